@@ -1,0 +1,16 @@
+import { fail, run } from './run.ts';
+import { readSettings } from './settings.ts';
+
+/** The arguments that compile the settings into the app, for `ng build` and `ng serve`. */
+export function settingsArguments(env: NodeJS.ProcessEnv): string[] {
+  try {
+    return ['--define', `BUILD_SETTINGS=${JSON.stringify(readSettings(env))}`];
+  } catch (error) {
+    return fail(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Writes the production app to `www/`. */
+export async function buildApp(env = process.env): Promise<void> {
+  await run('ng', ['build', ...settingsArguments(env)]);
+}

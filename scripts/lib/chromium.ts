@@ -1,0 +1,37 @@
+import { chromium } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fail, succeeds } from './run.ts';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+export function findChromium(): string | undefined {
+  const chosen = process.env['CHROME_PATH'];
+  if (chosen) return existsSync(chosen) ? chosen : fail(`CHROME_PATH names no file: ${chosen}`);
+  return (process.env['PATH'] ?? '')
+    .split(path.delimiter)
+    .flatMap((folder) => NAMES.map((name) => path.join(folder, name)))
+    .concat(chromium.executablePath())
+    .find((file) => existsSync(file));
+}
+
+/** The path of a Chromium, which is installed if there is none. */
+export async function ensureChromium(): Promise<string> {
+  if (!findChromium()) {
+    console.log('No Chromium found; installing one...');
+    const downloaded = await succeeds('playwright', ['install', '--no-shell', 'chromium']);
+    if (!downloaded && process.getuid?.() === 0) {
+      await succeeds('apt-get', ['update']);
+      await succeeds('apt-get', ['install', '-y', 'chromium', 'fonts-liberation'], {
+        DEBIAN_FRONTEND: 'noninteractive',
+      });
+    }
+  }
+  return (
+    findChromium() ??
+    fail(
+      'Chromium could not be installed. Install it (Debian: sudo apt-get install chromium), ' +
+        'or set CHROME_PATH to a Chrome or Chromium executable, and run this again.',
+    )
+  );
+}

@@ -1,0 +1,9 @@
+/** The environment variables that the build compiles in. */
+export interface BuildSettings {
+  API_URL?: string;
+  COMPANY_URL?: string;
+  CONTACT_EMAIL?: string;
+  SUPPORT_EMAIL?: string;
+  DEVELOPER_URL?: string;
+  DEVELOPER_CODE_URL?: string;
+}
