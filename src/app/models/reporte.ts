@@ -1,0 +1,67 @@
+import type { Peticion } from './peticion';
+import type { Id, Wire } from './wire';
+
+/**
+ * The blocks of a report, and its header and footer as HTML. A block travels as 1 or 0 until its
+ * check box is touched, and as true or false from then on.
+ */
+export type ReportOptions = Record<string, number | boolean | string>;
+
+/** `content` is HTML text for "html", and a base64 data URL for "pdf". */
+export type ReportResponse = Wire<{ formato: string; content: string }>;
+
+export type ReportListResponse = Wire<{ formato: string; content: ReportePeticionItem[] }>;
+
+/** The filter of the work-item report; several keys travel joined by commas. */
+export interface ReportePeticionesFilter {
+  status?: string;
+  proceso_status?: string;
+  empresa?: string;
+  solicitud?: string;
+  items_status?: string;
+  items_contable_tipo?: Id;
+  items_proceso_status?: string;
+  items_zona?: string;
+  items_sucursal?: string;
+  /** YYYY-MM-DD */
+  fecha_ini_1?: string;
+  fecha_fin_1?: string;
+}
+
+/** A report also carries its `ReportOptions`. */
+export interface ReportePeticionesRequest extends ReportePeticionesFilter {
+  formato: 'list' | 'pdf' | 'html';
+  search: 1;
+}
+
+export type ReportePeticionItem = Pick<
+  Peticion,
+  | 'id'
+  | 'titulo'
+  | 'empresa_sucursal_nombre'
+  | 'empresa_sucursal_zona_nombre'
+  | 'contable_tipo'
+  | 'status'
+  | 'prioridad'
+  | 'proceso_status'
+  | 'avance'
+  | 'descripcion'
+  | 'nota'
+> &
+  Wire<{
+    /** `responsables`, `descripcion` and `nota` are HTML. */
+    labels: Wire<
+      Record<
+        | 'id'
+        | 'contable_tipo'
+        | 'status'
+        | 'prioridad'
+        | 'proceso_status'
+        | 'responsables'
+        | 'descripcion'
+        | 'nota'
+        | 'precio_total',
+        string
+      >
+    >;
+  }>;

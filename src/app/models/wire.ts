@@ -1,0 +1,67 @@
+/**
+ * The back end is loose with its JSON: an id is a number or a text, and any field or list may be
+ * missing or null. The types say so, and the functions here are the one place that deals with it.
+ */
+
+export type Id = number | string;
+
+/** A value that is shown as it arrives: an amount, a count, a label. */
+export type Shown = number | string;
+
+export type Maybe<T> = T | null | undefined;
+
+/** A record from the server, of which any field may be missing or null. */
+export type Wire<T> = { [Field in keyof T]?: T[Field] | null };
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Where JSON gets its type. No field of a `Wire` record is promised, so any record is one. */
+export function isWire<T>(value: unknown): value is Wire<T> {
+  return isRecord(value);
+}
+
+export function isEmpty(value: unknown): value is '' | null | undefined {
+  return value === undefined || value === null || value === '';
+}
+
+export function isId(value: unknown): value is Id {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '');
+}
+
+/** The entries of a list; anything that is not a list counts as an empty one. */
+export function listOf<T>(list: Maybe<readonly Maybe<T>[]>): T[] {
+  return list instanceof Array ? list.filter((entry) => entry !== null && entry !== undefined) : [];
+}
+
+/** A text or a number as text; anything else as the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** Compares ids by their digits, so that 7 and "7" are the same record. */
+export function sameId(a: Maybe<Id>, b: Maybe<Id>): boolean {
+  return isId(a) && isId(b) && String(a) === String(b);
+}
+
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A deep copy, of which only what JSON carries survives. */
+export function copyObject(value: unknown = {}): unknown {
+  return parseJson(JSON.stringify(value));
+}
+
+/** Pads a number with zeros to `width` characters, of which a minus sign takes one. */
+export function zfill(value: Maybe<Id>, width: number): string {
+  const text = textOf(value);
+  if (text === '' || Number.isNaN(Number(text))) return text;
+  const sign = Number(text) < 0 ? '-' : '';
+  return sign + '0'.repeat(Math.max(0, width - text.length)) + String(Math.abs(Number(text)));
+}
