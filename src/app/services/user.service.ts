@@ -1,0 +1,205 @@
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { environment } from '../../environments/environment';
+import type { ApiError } from '../models/api';
+import { NOBODY, readPersonal, validCapability, type Personal } from '../models/personal';
+import type { SessionData, Situation, Slot, Slots } from '../models/session';
+import { blankSolicitud } from '../models/solicitud';
+import { isRecord, isWire, sameId } from '../models/wire';
+import { Store } from '../platform/store';
+import { errorServiceToString } from './api-error';
+import { UtilsService } from './utils.service';
+
+const RECORDS = ['personal', 'config', 'data', 'offline'] as const;
+type RecordName = (typeof RECORDS)[number];
+
+const { session_name } = environment.system;
+const LAST_USER_KEY = `${session_name}:LUI`;
+const keyOf = (id: number, name: RecordName) => `${session_name}:${id}:${name}`;
+
+const defaultConfig = (): object => ({ ini_sync: true, offline: false });
+const defaultOffline = (): object => ({ lineales: [], dinamicas: [], uploads: [] });
+const allStale = () => ({
+  solicitudes: true,
+  cotizaciones: true,
+  pagos: true,
+  peticiones: true,
+  evidencias: true,
+  materiales: true,
+});
+
+/** The session: who is signed in and which records are current, in memory and in the store. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly store = inject(Store);
+  private readonly utils = inject(UtilsService);
+  private readonly signedIn = signal(NOBODY);
+  private readonly slots = signal<SessionData>({});
+  private isVerifying = false;
+
+  readonly personal = this.signedIn.asReadonly();
+  readonly data = this.slots.asReadonly();
+  readonly situation = computed<Situation>(() => ({ ...this.data(), personal: this.personal() }));
+  readonly isSignedIn = computed(() => this.personal().id !== 0);
+  readonly isClient = computed(() => this.personal().is_client === true);
+  readonly seesReports = computed(
+    () => !this.isClient() && this.validCapability('qorvantis_reportes_items'),
+  );
+
+  config = defaultConfig();
+  offline = defaultOffline();
+  /** Which lists must load again when they next come into view. */
+  listUpdate = allStale();
+
+  readonly errorServiceToString = errorServiceToString;
+
+  validCapability(name = ''): boolean {
+    return validCapability(this.personal(), name);
+  }
+
+  async signIn(personal: Personal): Promise<void> {
+    // After a 401 the previous user is still in memory.
+    if (personal.id !== this.personal().id) this.iniAll();
+    this.signedIn.set(personal);
+    if (await this.setLocalInfo('personal')) await this.loadPreferences();
+  }
+
+  async logout(): Promise<void> {
+    if (!(await this.utils.confirm('¿Estas seguro que deseas salir?', '', 'Salir'))) return;
+    const { id } = this.personal();
+    this.iniAll();
+    await this.setLocalInfo('lui');
+    await this.succeeds(this.store.secure.remove(keyOf(id, 'personal')));
+    this.utils.startOverAt('/login');
+  }
+
+  /** True only when this very call restored the last user from the store. */
+  async verifyUserSession(): Promise<boolean> {
+    if (this.isSignedIn() || this.isVerifying) return false;
+    const overlay = { id: 'verifyUserSession', message: 'Verificando Sesión de usuario...' };
+    this.isVerifying = true;
+    try {
+      await this.utils.presentLoading(overlay);
+      return await this.loadLastSession();
+    } finally {
+      this.isVerifying = false;
+      this.utils.hideLoading(overlay);
+    }
+  }
+
+  /** The user whom the next session check would restore. A broken store holds nobody. */
+  async lastUser(): Promise<Personal | undefined> {
+    const id = Number(await this.store.plain.get(LAST_USER_KEY).catch(() => null));
+    return id ? readPersonal(await this.read(id, 'personal')) : undefined;
+  }
+
+  /** Makes a record the current one of its kind, and stores them all. */
+  setCurrent<Name extends Slot>(slot: Name, record: Slots[Name]): Promise<boolean> {
+    this.slots.update((data) => ({ ...data, [slot]: record }));
+    return this.setLocalInfo('data');
+  }
+
+  /** After a restart, brings the current records back from the store. */
+  async restoreData(): Promise<void> {
+    if (!isRecord(this.data().solicitud)) await this.loadLocalInfo('data');
+  }
+
+  /** Blanks the current request in memory, so that nothing stale shows until it loads again. */
+  iniDataSolicitud(): void {
+    this.slots.update((data) =>
+      data.solicitud ? { ...data, solicitud: blankSolicitud(data.solicitud) } : data,
+    );
+  }
+
+  /** Takes a record from the store, or its defaults. True when one was stored. */
+  async loadLocalInfo(name: RecordName = 'personal'): Promise<boolean> {
+    const { id } = this.personal();
+    if (!id) return false;
+    const stored = await this.read(id, name);
+    if (id !== this.personal().id) return false;
+
+    if (name === 'personal') this.signedIn.set(readPersonal(stored) ?? NOBODY);
+    if (name === 'data') this.slots.set(isWire<Slots>(stored) ? stored : {});
+    if (name === 'config') this.config = isRecord(stored) ? stored : defaultConfig();
+    if (name === 'offline') this.offline = isRecord(stored) ? stored : defaultOffline();
+    return stored !== undefined;
+  }
+
+  /** Stores one record, or all of them. True when every write succeeded. */
+  async setLocalInfo(name: RecordName | 'lui' | '' = ''): Promise<boolean> {
+    // Taken before any wait, so that a change of user cannot put records under another's keys.
+    const { config, offline } = this;
+    const records = { personal: this.personal(), config, data: this.data(), offline };
+    const { id } = records.personal;
+
+    const results: boolean[] = [];
+    if (name === 'lui' || name === 'personal' || name === '') {
+      results.push(await this.succeeds(this.store.plain.set(LAST_USER_KEY, String(id))));
+    }
+    if (!id) return false;
+    for (const each of RECORDS.filter((record) => name === '' || name === record)) {
+      const json = JSON.stringify(records[each]);
+      results.push(await this.succeeds(this.storeFor(each).set(keyOf(id, each), json)));
+    }
+    return results.every(Boolean);
+  }
+
+  /** Where every failed call ends. */
+  errorService(error: ApiError, context = ''): void {
+    this.utils.hideLoadingAll();
+    this.utils.log('ERROR:::: ', context, '::::', error);
+    let { message } = error;
+    if (sameId(error.code, 401)) {
+      // Somebody else may sign in next, and must not find these pages behind theirs.
+      this.utils.startOverAt('/login');
+      message += '. Intenta entrar nuevamente...';
+    }
+    this.utils.alert('¡Error!', message, 'error');
+  }
+
+  private iniAll(): void {
+    this.signedIn.set(NOBODY);
+    this.slots.set({});
+    this.config = defaultConfig();
+    this.offline = defaultOffline();
+    this.listUpdate = allStale();
+  }
+
+  private async loadLastSession(): Promise<boolean> {
+    this.iniAll();
+    const personal = await this.lastUser();
+    if (!personal) return false;
+    this.signedIn.set(personal);
+    await this.loadPreferences();
+    return true;
+  }
+
+  private async loadPreferences(): Promise<void> {
+    await this.loadLocalInfo('config');
+    await this.loadLocalInfo('offline');
+  }
+
+  private storeFor(name: RecordName) {
+    return name === 'personal' ? this.store.secure : this.store.plain;
+  }
+
+  private async read(id: number, name: RecordName): Promise<unknown> {
+    try {
+      const json = await this.storeFor(name).get(keyOf(id, name));
+      return json === null ? undefined : JSON.parse(json);
+    } catch {
+      // Not the error itself: a parser's message quotes the text, which may hold the token.
+      this.utils.error('[USER] No se pudo leer', name);
+      return undefined;
+    }
+  }
+
+  private async succeeds(write: Promise<void>): Promise<boolean> {
+    try {
+      await write;
+      return true;
+    } catch (error) {
+      this.utils.error('[USER] No se pudo guardar', error);
+      return false;
+    }
+  }
+}
