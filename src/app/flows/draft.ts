@@ -1,0 +1,34 @@
+import { inject, signal, type WritableSignal } from '@angular/core';
+import { Confirmations } from './confirmations';
+
+/**
+ * What a form holds. Fields bind to its members directly, which is why a change made anywhere else
+ * has to go through `change` to be drawn.
+ */
+export class Draft<Form> {
+  private readonly confirmations = inject(Confirmations);
+  readonly value: WritableSignal<Form>;
+
+  constructor(start: Form) {
+    this.value = signal(start, { equal: () => false });
+  }
+
+  change<Result>(edit: (form: Form) => Result): Result {
+    const result = edit(this.value());
+    this.value.set(this.value());
+    return result;
+  }
+
+  /** Runs the form's check, which marks its rows, and tells the user when it fails. */
+  async passes(validaParametros: (form: Form) => boolean): Promise<boolean> {
+    const valid = this.change(validaParametros);
+    if (!valid) await this.confirmations.reportMissingData();
+    return valid;
+  }
+
+  async removeRow(rows: unknown[], index: number, header: string, question: string): Promise<void> {
+    if (await this.confirmations.showMessageOkCancel(header, question)) {
+      this.change(() => rows.splice(index, 1));
+    }
+  }
+}

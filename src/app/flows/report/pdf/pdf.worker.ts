@@ -1,0 +1,2 @@
+import './stream-iteration';
+import 'pdfjs-dist/legacy/build/pdf.worker.mjs';
