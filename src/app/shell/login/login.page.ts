@@ -1,0 +1,79 @@
+import { Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IconButtonComponent } from '../../components/icon-button.component';
+import { exclusive } from '../../flows/exclusive';
+import { readPersonal } from '../../models/personal';
+import { isRecord, textOf } from '../../models/wire';
+import { toApiError, UNREADABLE } from '../../services/api-error';
+import { ApiUsuariosService } from '../../services/api-usuarios.service';
+import { UserService } from '../../services/user.service';
+import { UtilsService } from '../../services/utils.service';
+import { AccessComponent } from '../access.component';
+import { UsernameFieldComponent } from '../username-field.component';
+
+@Component({
+  selector: 'app-login',
+  imports: [
+    IonButton,
+    IonInput,
+    RouterLink,
+    AccessComponent,
+    IconButtonComponent,
+    UsernameFieldComponent,
+  ],
+  templateUrl: './login.page.html',
+  styleUrl: '../access.css',
+})
+export class LoginPage {
+  private readonly utils = inject(UtilsService);
+  private readonly user = inject(UserService);
+  private readonly apiUsuarios = inject(ApiUsuariosService);
+
+  protected readonly showForm = signal(false);
+  protected readonly showPassword = signal(false);
+  protected readonly username = signal('');
+  protected readonly password = signal('');
+
+  protected readonly register = exclusive(async () => {
+    try {
+      const { success, data } = await this.apiUsuarios.login(this.username(), this.password());
+      this.password.set('');
+      if (Number(success) === 1) await this.signIn(data);
+      else this.refuse(data);
+    } catch (error) {
+      this.utils.alert('¡Error!', toApiError(error).message, 'error');
+    }
+  });
+
+  async ionViewWillEnter(): Promise<void> {
+    if (await this.user.verifyUserSession()) this.enter();
+    else this.showForm.set(true);
+  }
+
+  private async signIn(data: unknown): Promise<void> {
+    const personal = readPersonal(data);
+    if (!personal) {
+      this.utils.alert('¡Error!', UNREADABLE, 'error');
+      return;
+    }
+    this.username.set('');
+    // Some sites send the role as a list.
+    const is_client = [personal.role].flat().join().includes('qv-client');
+    await this.user.signIn({ ...personal, is_client });
+    this.enter();
+  }
+
+  private refuse(data: unknown): void {
+    const text = isRecord(data)
+      ? `[${textOf(data['code'])}] ${textOf(data['message'])}`
+      : UNREADABLE;
+    this.utils.alert('¡Error!', text, 'error');
+  }
+
+  private enter(): void {
+    this.user.listUpdate.solicitudes = true;
+    this.utils.startOverAt('/solicitudes-lista');
+  }
+}
