@@ -1,0 +1,11 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.qorvantis.app',
+  appName: 'Qorvantis',
+  webDir: 'www',
+  // The bridge would log every native call, sign-in and its password included.
+  loggingBehavior: 'none',
+};
+
+export default config;
