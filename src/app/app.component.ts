@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -8,27 +8,29 @@ import { MenuComponent } from './components/menu/menu.component';
 import { closePageOverlays, revealPagesAfterOverlays } from './components/page/overlay-upkeep';
 import { leaveApp } from './platform/device';
 import { Dialogs } from './services/dialogs';
-import { UserService } from './services/user.service';
 
 /** Ionic gives its own overlays 100 and the page stack 0. */
 const BACK_PRIORITY = { dialog: 200, leave: -1 };
+const WITHOUT_MENU = ['/inicio', '/login', '/recover'];
+const DIALOGS_AFTER = 1000;
 
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet, MenuComponent],
   template: `
     <ion-app>
-      @defer (when user.isSignedIn(); on idle) {
+      @defer (when needsMenu()) {
         <app-menu />
       }
-      <ion-router-outlet id="main" [swipeGesture]="false" (activate)="prepareDialogs()" />
+      <ion-router-outlet id="main" [swipeGesture]="false" (activate)="onPage()" />
     </ion-app>
   `,
 })
 export class AppComponent {
-  protected readonly user = inject(UserService);
+  private readonly router = inject(Router);
   private readonly dialogs = inject(Dialogs);
   private readonly outlet = viewChild.required(IonRouterOutlet);
+  protected readonly needsMenu = signal(false);
 
   constructor() {
     registerIcons();
@@ -43,12 +45,14 @@ export class AppComponent {
       if (!this.outlet().canGoBack()) await leaveApp();
     });
 
-    inject(Router).events.subscribe((event) => {
+    this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) closePageOverlays();
     });
   }
 
-  protected prepareDialogs(): void {
-    void this.dialogs.prepare();
+  /** The menu and the dialogs are fetched so that they do not delay the sign-in form. */
+  protected onPage(): void {
+    this.needsMenu.set(!WITHOUT_MENU.includes(this.router.url));
+    setTimeout(() => void this.dialogs.prepare(), DIALOGS_AFTER);
   }
 }

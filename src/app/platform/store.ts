@@ -1,6 +1,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { environment } from '../../environments/environment';
 import { isNative } from './device';
 
 export interface KeyValueStore {
@@ -16,11 +17,14 @@ const preferences: KeyValueStore = {
 };
 
 function keychain(): KeyValueStore {
-  const open = SecureStorage.setKeyPrefix('');
+  // The plugin insists on a prefix. Given the one that all our keys have, it stores them unchanged.
+  const prefix = `${environment.system.session_name}:`;
+  const open = SecureStorage.setKeyPrefix(prefix);
+  const rest = (key: string) => key.replace(prefix, '');
   return {
-    get: (key) => open.then(() => SecureStorage.getItem(key)),
-    set: (key, value) => open.then(() => SecureStorage.setItem(key, value)),
-    remove: (key) => open.then(() => SecureStorage.removeItem(key)),
+    get: (key) => open.then(() => SecureStorage.getItem(rest(key))),
+    set: (key, value) => open.then(() => SecureStorage.setItem(rest(key), value)),
+    remove: (key) => open.then(() => SecureStorage.removeItem(rest(key))),
   };
 }
 

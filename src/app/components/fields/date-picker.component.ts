@@ -1,22 +1,14 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { afterNextRender, Component, ElementRef, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { readWallClock } from '../../models/dates';
 import { textOf } from '../../models/wire';
-
-/** The names that Ionic gives its calendar's buttons, for which it has no setting. */
-const SPANISH: Record<string, string> = {
-  'Previous month': 'Mes anterior',
-  'Next month': 'Mes siguiente',
-  'Show year picker': 'Elegir mes y año',
-  'Hide year picker': 'Volver al calendario',
-};
+import { keepCalendarAccessible } from './calendar-labels';
 
 @Component({
   selector: 'app-date-picker',
   imports: [IonButton, IonDatetime],
-  host: { '(focusin)': 'translate()', '(ionRender)': 'translate()' },
   template: `
     <ion-datetime
       locale="es-MX"
@@ -34,6 +26,7 @@ const SPANISH: Record<string, string> = {
   styles: `
     ion-datetime {
       --background: var(--surface);
+      --ion-text-color-step-700: var(--muted);
     }
   `,
 })
@@ -46,19 +39,17 @@ export class DatePickerComponent {
   protected readonly popovers = inject(PopoverController);
   /** Left alone, the year wheel ends at the current year. */
   protected readonly lastYear = String(new Date().getFullYear() + 20);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => {
+      const calendar = host.querySelector('ion-datetime')?.shadowRoot;
+      if (calendar) keepCalendarAccessible(calendar);
+    });
+  }
 
   protected pick(value: unknown): void {
     const picked = readWallClock(textOf(value));
     if (picked) this.onPick()(picked);
-  }
-
-  protected translate(): void {
-    const calendar = this.host.querySelector('ion-datetime')?.shadowRoot;
-    for (const button of calendar?.querySelectorAll('button[aria-label], ion-button') ?? []) {
-      const named = button.shadowRoot?.querySelector('button') ?? button;
-      const name = SPANISH[named.ariaLabel ?? ''];
-      if (name) button.ariaLabel = name;
-    }
   }
 }

@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   host: { 'aria-haspopup': 'dialog' },
   template: `
     <span class="grow">
-      <span class="label">{{ label() }}</span>
+      <span class="label-line">{{ label() }}</span>
       <span [class.placeholder]="!text()">{{ text() || placeholder() }}</span>
     </span>
     <ion-icon [name]="icon()" aria-hidden="true" />
@@ -25,13 +25,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     }
     :host(:disabled) {
       opacity: 0.45;
-    }
-    .label {
-      display: block;
-      margin-bottom: var(--space-1);
-      font-size: 0.8rem;
-      font-weight: 600;
-      color: var(--label);
     }
     .placeholder {
       color: var(--placeholder);

@@ -44,7 +44,7 @@ export class Modals {
       cssClass,
       arrow: false,
       alignment: 'center',
-      htmlAttributes: { 'aria-label': label },
+      htmlAttributes: { role: 'dialog', 'aria-label': label },
     });
     void popover.present();
     return (await popover.onWillDismiss()).role;

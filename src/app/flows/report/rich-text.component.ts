@@ -35,12 +35,12 @@ const htmlOf = (editor: Editor) => (editor.isEmpty ? '' : editor.getHTML());
           type="button"
           [class]="tool.name"
           [attr.aria-label]="tool.label"
+          [title]="tool.label"
           [attr.aria-pressed]="active().includes(tool.name)"
           (mousedown)="$event.preventDefault()"
           (click)="apply(tool.command)"
-        >
-          {{ tool.sign }}
-        </button>
+          [attr.data-sign]="tool.sign"
+        ></button>
       }
     </div>
     <div #sheet></div>

@@ -1,8 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IconButtonComponent } from '../../components/icon-button.component';
 import { exclusive } from '../../flows/exclusive';
 import { readPersonal } from '../../models/personal';
 import { isRecord, textOf } from '../../models/wire';
@@ -11,18 +9,11 @@ import { ApiUsuariosService } from '../../services/api-usuarios.service';
 import { UserService } from '../../services/user.service';
 import { UtilsService } from '../../services/utils.service';
 import { AccessComponent } from '../access.component';
-import { UsernameFieldComponent } from '../username-field.component';
+import { CredentialFieldComponent } from '../credential-field.component';
 
 @Component({
   selector: 'app-login',
-  imports: [
-    IonButton,
-    IonInput,
-    RouterLink,
-    AccessComponent,
-    IconButtonComponent,
-    UsernameFieldComponent,
-  ],
+  imports: [IonButton, RouterLink, AccessComponent, CredentialFieldComponent],
   templateUrl: './login.page.html',
   styleUrl: '../access.css',
 })
@@ -32,7 +23,6 @@ export class LoginPage {
   private readonly apiUsuarios = inject(ApiUsuariosService);
 
   protected readonly showForm = signal(false);
-  protected readonly showPassword = signal(false);
   protected readonly username = signal('');
   protected readonly password = signal('');
 

@@ -10,11 +10,11 @@ import { ApiUsuariosService } from '../../services/api-usuarios.service';
 import { UserService } from '../../services/user.service';
 import { UtilsService } from '../../services/utils.service';
 import { AccessComponent } from '../access.component';
-import { UsernameFieldComponent } from '../username-field.component';
+import { CredentialFieldComponent } from '../credential-field.component';
 
 @Component({
   selector: 'app-recover',
-  imports: [IonButton, IonIcon, RouterLink, AccessComponent, UsernameFieldComponent],
+  imports: [IonButton, IonIcon, RouterLink, AccessComponent, CredentialFieldComponent],
   templateUrl: './recover.page.html',
   styleUrl: '../access.css',
 })
