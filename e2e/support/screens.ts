@@ -1,0 +1,34 @@
+/** Paths that, opened in order, make a request and a work item current. */
+export const CURRENT = ['/solicitudes-detalle/101', '/peticiones-detalle/201'];
+
+export interface DataPage {
+  path: string;
+  /** A text that the page shows only once it has loaded. */
+  shows?: string;
+  /** The same, for an option of its first searchable select. */
+  picks?: string;
+  refreshes?: false;
+}
+
+/** Every page that loads data. */
+export const DATA_PAGES: DataPage[] = [
+  { path: '/solicitudes-lista', shows: 'FVL-101' },
+  { path: '/solicitudes-detalle/101', shows: 'Ramiro Téllez' },
+  { path: '/solicitudes-formulario/101', shows: 'Ramiro Téllez' },
+  { path: '/solicitudes-formulario-multiple', picks: 'Sucursal Coyoacán', refreshes: false },
+  { path: '/pagos-lista', shows: 'Anticipo por transferencia' },
+  { path: '/peticiones-lista', shows: 'Fuga en la línea de agua' },
+  { path: '/peticiones-detalle/201', shows: 'Sucursal Coyoacán' },
+  { path: '/peticiones-formulario/201', shows: 'Sucursal Coyoacán' },
+  { path: '/peticiones-formulario-multiple', picks: 'Sucursal Coyoacán' },
+  { path: '/evidencias-lista', shows: '00301' },
+  { path: '/evidencias-detalle/301', shows: 'Compartir' },
+  { path: '/evidencias-formulario/301', shows: 'minisplit.svg' },
+  { path: '/cotizaciones-lista', shows: 'Sustitución de minisplit' },
+  { path: '/cotizaciones-detalle/501', shows: 'AC-100' },
+  { path: '/cotizaciones-formulario/501', shows: 'AC-100' },
+  { path: '/materiales-lista', shows: 'AC-100' },
+  { path: '/materiales-detalle/401', shows: 'AC-100' },
+  { path: '/materiales-formulario/401', shows: 'AC-100' },
+  { path: '/reportes-peticiones', picks: 'Farmacias Valdeluz' },
+];
