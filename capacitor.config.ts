@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'www',
   // The bridge would log every native call, sign-in and its password included.
   loggingBehavior: 'none',
+  // Light icons, because every screen begins with navy.
+  plugins: { SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' } },
 };
 
 export default config;

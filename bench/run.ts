@@ -11,7 +11,6 @@ import { medians, startAnswerServer, time, type Clock } from './timing.ts';
 
 const ROWS: [number, number] = [50, 5000];
 const DEBOUNCE = 250;
-const FIRST_CARDS: Clock = { from: 'answer', until: 'article' };
 
 const answers = await startAnswerServer();
 const table: Record<string, { measured: string; bar: string; met: boolean }> = {};
@@ -25,6 +24,20 @@ function ratio(
   const times = large / small;
   const measured = `${times.toFixed(2)}× (${large.toFixed(1)} against ${small.toFixed(1)} ${unit})`;
   table[what] = { measured, bar: `${bar}×`, met: times <= bar };
+}
+
+/** The second figure adds the browser's own work of receiving and decoding several megabytes. */
+async function firstCards(
+  list: string,
+  load: (count: number, from: Clock['from']) => Promise<number>,
+) {
+  for (const from of ['answer', 'last byte'] as const) {
+    ratio(
+      `${list}: ${from} to first cards`,
+      1.5,
+      await medians(ROWS, (count) => load(count, from)),
+    );
+  }
 }
 
 const many = <Row>(count: number, row: (id: number) => Row) =>
@@ -53,16 +66,16 @@ async function requestList(app: App): Promise<void> {
     () => app.signIn('gerente'),
     {},
   );
-  const load = async (count: number) => {
+  const load = async (count: number, from: Clock['from'] = 'answer') => {
     const clave = (id: number) => `${id > count - 25 ? 'Final' : 'Fila'} ${id}`;
     answers.answerWith({
       ...list,
       lista: many(count, (id) => ({ ...list.lista?.[0], id, clave: clave(id) })),
     });
     await startAt(app, '/solicitudes-lista');
-    return time(app.page, FIRST_CARDS, () => app.idle());
+    return time(app.page, { from, until: 'article' }, () => app.idle());
   };
-  ratio('request list: answer to first cards', 1.5, await medians(ROWS, load));
+  await firstCards('request list', load);
 
   const search = async (count: number) => {
     await load(count);
@@ -76,12 +89,12 @@ async function quoteLines(app: App): Promise<void> {
   const path = '/cotizaciones-detalle/501';
   const open = () => app.signIn('gerente', '/solicitudes-detalle/101', path);
   const quote = await takeOver<Cotizacion>(app, 'GET cotizacion/datos/', open, {});
-  const load = async (count: number) => {
+  const load = async (count: number, from: Clock['from'] = 'answer') => {
     answers.answerWith({ ...quote, materiales: many(count, () => quote.materiales?.[0]) });
     await startAt(app, path);
-    return time(app.page, FIRST_CARDS, () => app.idle());
+    return time(app.page, { from, until: 'article' }, () => app.idle());
   };
-  ratio('quote lines: answer to first cards', 1.5, await medians(ROWS, load));
+  await firstCards('quote lines', load);
 }
 
 async function reportRows(app: App): Promise<void> {
@@ -97,12 +110,12 @@ async function reportRows(app: App): Promise<void> {
     () => app.tap('Filtrar'),
     {},
   );
-  const load = async (count: number) => {
+  const load = async (count: number, from: Clock['from'] = 'answer') => {
     answers.answerWith({ ...found, content: many(count, (id) => ({ ...found.content?.[0], id })) });
     await open();
-    return time(app.page, FIRST_CARDS, () => app.tap('Filtrar'));
+    return time(app.page, { from, until: 'article' }, () => app.tap('Filtrar'));
   };
-  ratio('work-item report: answer to first cards', 1.5, await medians(ROWS, load));
+  await firstCards('work-item report', load);
 }
 
 async function searchableSelect(app: App): Promise<void> {

@@ -3,8 +3,11 @@ import { once } from 'node:events';
 import { createServer } from 'node:http';
 
 export interface Clock {
-  /** What starts it: the last byte of the server's answer, or the user's tap or keystroke. */
-  from: 'answer' | 'click' | 'input';
+  /**
+   * What starts it: a tap, a keystroke, the answer's last byte on the wire, or the moment at which
+   * the browser hands the answer's text, still unparsed, to the app.
+   */
+  from: 'click' | 'input' | 'last byte' | 'answer';
   /** It stops with the frame after the first element of this selector has come to hold `text`. */
   until: string;
   text?: string;
@@ -13,14 +16,20 @@ export interface Clock {
 /** The milliseconds that `action` takes by the page's own clock. */
 export async function time(page: Page, clock: Clock, action: () => Promise<unknown>) {
   const running = await page.evaluateHandle(({ from, until, text = '' }) => {
-    let start = 0;
-    if (from !== 'answer') document.addEventListener(from, () => (start = performance.now()), true);
-    const answers = new PerformanceObserver((list) => {
-      for (const { name, startTime, duration } of list.getEntries()) {
-        if (from === 'answer' && name.includes('/wp-json/')) start = startTime + duration;
-      }
-    });
-    answers.observe({ type: 'resource' });
+    let start = NaN;
+    if (from === 'last byte') {
+      new PerformanceObserver((list) => {
+        const call = list.getEntries().find(({ name }) => name.includes('/wp-json/'));
+        if (call) start = call.startTime + call.duration;
+      }).observe({ type: 'resource' });
+    } else if (from === 'answer') {
+      const read = Reflect.get(Response.prototype, 'text');
+      Response.prototype.text = function () {
+        return read.call(this).finally(() => (start = performance.now()));
+      };
+    } else {
+      document.addEventListener(from, () => (start = performance.now()), true);
+    }
 
     const elapsed = new Promise<number>((resolve) => {
       const check = () => {

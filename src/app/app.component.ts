@@ -3,7 +3,8 @@ import { NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { registerIcons } from './components/icons';
+import { addIcons } from 'ionicons';
+import * as icons from './components/icons';
 import { MenuComponent } from './components/menu/menu.component';
 import { closePageOverlays, revealPagesAfterOverlays } from './components/page/overlay-upkeep';
 import { leaveApp } from './platform/device';
@@ -33,7 +34,7 @@ export class AppComponent {
   protected readonly needsMenu = signal(false);
 
   constructor() {
-    registerIcons();
+    addIcons({ ...icons });
     revealPagesAfterOverlays();
 
     const { backButton } = inject(Platform);

@@ -1,5 +1,5 @@
-import { addIcons } from 'ionicons';
-import {
+// The icons that templates name. They are bundled, so that none is fetched over the network.
+export {
   add,
   albumsOutline,
   briefcaseOutline,
@@ -18,6 +18,7 @@ import {
   close,
   closeCircle,
   cloudDownloadOutline,
+  createOutline,
   cubeOutline,
   documentTextOutline,
   downloadOutline,
@@ -38,7 +39,6 @@ import {
   logoGithub,
   mailOutline,
   menu,
-  pencilOutline,
   pricetagOutline,
   refreshOutline,
   searchOutline,
@@ -46,54 +46,3 @@ import {
   starHalfOutline,
   trashOutline,
 } from 'ionicons/icons';
-
-/** Bundles the icons that templates name, so that none is fetched over the network. */
-export function registerIcons(): void {
-  addIcons({
-    add,
-    albumsOutline,
-    briefcaseOutline,
-    businessOutline,
-    calendarOutline,
-    callOutline,
-    camera,
-    caretBack,
-    cashOutline,
-    checkmark,
-    checkmarkCircleOutline,
-    chevronBack,
-    chevronDown,
-    chevronForward,
-    clipboardOutline,
-    close,
-    closeCircle,
-    cloudDownloadOutline,
-    cubeOutline,
-    documentTextOutline,
-    downloadOutline,
-    ellipsisVertical,
-    exitOutline,
-    eyeOffOutline,
-    eyeOutline,
-    folderOpenOutline,
-    funnelOutline,
-    globeOutline,
-    grid,
-    hammerOutline,
-    helpBuoyOutline,
-    imagesOutline,
-    informationCircleOutline,
-    listOutline,
-    locationOutline,
-    logoGithub,
-    mailOutline,
-    menu,
-    pencilOutline,
-    pricetagOutline,
-    refreshOutline,
-    searchOutline,
-    shareSocialOutline,
-    starHalfOutline,
-    trashOutline,
-  });
-}

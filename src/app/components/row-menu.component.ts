@@ -6,7 +6,7 @@ import { Modals } from './page/modals';
 const ENTRIES = [
   { name: 'ver', label: 'Ver', icon: 'eye-outline' },
   { name: 'reporte', label: 'Reporte', icon: 'cloud-download-outline' },
-  { name: 'editar', label: 'Editar', icon: 'pencil-outline' },
+  { name: 'editar', label: 'Editar', icon: 'create-outline' },
   { name: 'borrar', label: 'Borrar', icon: 'trash-outline' },
   { name: 'recuperar', label: 'Recuperar', icon: 'refresh-outline' },
 ] as const;
@@ -33,6 +33,7 @@ type Entry = (typeof ENTRIES)[number];
   styles: `
     :host {
       display: flex;
+      flex-direction: column;
       gap: var(--space-2);
       padding: var(--space-2);
     }
@@ -76,8 +77,8 @@ export class RowMenuComponent {
       RowMenuEntriesComponent,
       'Opciones',
       { entries },
-      event,
       'row-menu',
+      event,
     );
     const chosen = entries.find(({ name }) => name === role);
     if (chosen) this[chosen.name].emit();

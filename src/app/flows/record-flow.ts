@@ -72,9 +72,8 @@ export class RecordFlow<Name extends Slot, Switch extends string> extends PageSc
     if (!isId(this.id)) return;
     const record = await this.load(fetch(this.id), slot);
     if (!record || (prepare && !(await prepare(record)))) return;
-    const stored = this.user.setCurrent(slot, record);
+    void this.user.setCurrent(slot, record);
     this.show(record);
-    await stored;
   }
 
   private show(record: Maybe<Slots[Name]>): void {

@@ -16,6 +16,9 @@ const { session_name } = environment.system;
 const LAST_USER_KEY = `${session_name}:LUI`;
 const keyOf = (id: number, name: RecordName) => `${session_name}:${id}:${name}`;
 
+/** Writing out a long record blocks the screen, so the page gets to draw it first. */
+const STORE_AFTER = 100;
+
 const defaultConfig = (): object => ({ ini_sync: true, offline: false });
 const defaultOffline = (): object => ({ lineales: [], dinamicas: [], uploads: [] });
 const allStale = () => ({
@@ -93,9 +96,11 @@ export class UserService {
   }
 
   /** Makes a record the current one of its kind, and stores them all. */
-  setCurrent<Name extends Slot>(slot: Name, record: Slots[Name]): Promise<boolean> {
+  async setCurrent<Name extends Slot>(slot: Name, record: Slots[Name]): Promise<void> {
+    const { id } = this.personal();
     this.slots.update((data) => ({ ...data, [slot]: record }));
-    return this.setLocalInfo('data');
+    await new Promise((resolve) => setTimeout(resolve, STORE_AFTER));
+    if (id === this.personal().id) await this.setLocalInfo('data');
   }
 
   /** After a restart, brings the current records back from the store. */

@@ -18,7 +18,7 @@ import { FieldButtonComponent } from './field-button.component';
       placeholder="Sin fecha"
       [label]="label()"
       [text]="value() | fecha: (withTime() ? 'dd MMM yyyy HH:mm' : 'mediumDate')"
-      (click)="open($event)"
+      (click)="open()"
     ></button>
   `,
 })
@@ -27,7 +27,7 @@ export class DateFieldComponent extends Field {
   readonly withTime = input(false, { transform: booleanAttribute });
   private readonly modals = inject(Modals);
 
-  protected open(event: Event): void {
+  protected open(): void {
     const inputs = {
       start: readWallClock(this.value()) ?? wallClockNow(),
       withTime: this.withTime(),
@@ -35,6 +35,7 @@ export class DateFieldComponent extends Field {
         this.value.set(picked);
       },
     };
-    void this.modals.pop(DatePickerComponent, this.label(), inputs, event, 'date-picker');
+    // Centred, because under its field a calendar runs off a small screen.
+    void this.modals.pop(DatePickerComponent, this.label(), inputs, 'date-picker');
   }
 }

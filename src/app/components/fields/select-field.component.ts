@@ -16,6 +16,7 @@ import { Field } from './field';
       interface="action-sheet"
       cancelText="Cancelar"
       toggleIcon="chevron-down"
+      [interfaceOptions]="{ header: label() }"
       [label]="label()"
       [placeholder]="placeholder()"
       [compareWith]="sameId"

@@ -29,13 +29,13 @@ export class Modals {
     return (await modal.onWillDismiss()).role;
   }
 
-  /** The same, for a popover under the control that `event` came from. */
+  /** The same, for a popover: under the control that `event` came from, or else centred. */
   async pop<C>(
     component: Type<C>,
     label: string,
     inputs: Inputs<C>,
-    event: Event,
     cssClass: string,
+    event?: Event,
   ) {
     const popover = await this.popovers.create({
       component,

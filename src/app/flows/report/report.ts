@@ -28,7 +28,8 @@ export const REPORT_TEXTS = { form_reporte_texto_header: '', form_reporte_texto_
 /** The base64 in a PDF report's content. Anything else, an address above all, gives nothing. */
 export function pdfBase64(content: string): string | undefined {
   const base64 = content.replace(/^data:[^,]*;base64,/, '').replace(/\s/g, '');
-  return base64.length % 4 !== 1 && /^[A-Za-z0-9+/]+={0,2}$/.test(base64) ? base64 : undefined;
+  const digits = /^([A-Za-z0-9+/]+)={0,2}$/.exec(base64)?.[1];
+  return digits && digits.length % 4 !== 1 ? base64 : undefined;
 }
 
 export function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
