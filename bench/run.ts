@@ -13,17 +13,17 @@ const ROWS: [number, number] = [50, 5000];
 const DEBOUNCE = 250;
 
 const answers = await startAnswerServer();
-const table: Record<string, { measured: string; bar: string; met: boolean }> = {};
+const table: Record<string, { measured: string; bar?: string; met?: boolean }> = {};
 
 function ratio(
   what: string,
-  bar: number,
+  bar: number | undefined,
   { small, large }: { small: number; large: number },
   unit = 'ms',
 ) {
   const times = large / small;
   const measured = `${times.toFixed(2)}× (${large.toFixed(1)} against ${small.toFixed(1)} ${unit})`;
-  table[what] = { measured, bar: `${bar}×`, met: times <= bar };
+  table[what] = bar ? { measured, bar: `${bar}×`, met: times <= bar } : { measured };
 }
 
 /** The second figure adds the browser's own work of receiving and decoding several megabytes. */
@@ -34,7 +34,7 @@ async function firstCards(
   for (const from of ['answer', 'last byte'] as const) {
     ratio(
       `${list}: ${from} to first cards`,
-      1.5,
+      from === 'answer' ? 1.5 : undefined,
       await medians(ROWS, (count) => load(count, from)),
     );
   }

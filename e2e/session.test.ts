@@ -53,6 +53,22 @@ test('sign-in stays usable without a connection, and after an answer that is no 
   expect(app.calls('GET cliente/solicitud/lista/')).toHaveLength(1);
 });
 
+test('with the signal gone, pages still open and say so, and work again when it is back', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('gerente');
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => document.head.innerHTML.includes('swal2-popup'));
+  await page.context().setOffline(true);
+  await app.menu('Ver', app.card('FVL-101'));
+  await app.acknowledge('¡Error!', 'No hay conexión');
+  await app.at('/solicitudes-detalle/101');
+  await page.context().setOffline(false);
+  await app.pullToRefresh();
+  await expect(app.screen).toContainText('Ramiro Téllez');
+});
+
 test('password recovery', async ({ app, page }) => {
   await app.open('/login');
   await page.getByRole('link', { name: '¿Recupera tu contraseña?' }).click();

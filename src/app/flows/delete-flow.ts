@@ -28,7 +28,7 @@ export class DeleteFlow {
 
   constructor(private readonly options: DeleteOptions) {}
 
-  async ask(id: Maybe<Id>): Promise<void> {
+  async presentActionSheet(id: Maybe<Id>): Promise<void> {
     if (!isId(id)) return;
     const { noun, verb = 'borrar', call, done } = this.options;
     const { button, note } = WORDING[verb];

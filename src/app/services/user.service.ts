@@ -19,8 +19,8 @@ const keyOf = (id: number, name: RecordName) => `${session_name}:${id}:${name}`;
 /** Writing out a long record blocks the screen, so the page gets to draw it first. */
 const STORE_AFTER = 100;
 
-const defaultConfig = (): object => ({ ini_sync: true, offline: false });
-const defaultOffline = (): object => ({ lineales: [], dinamicas: [], uploads: [] });
+const iniConfig = (): object => ({ ini_sync: true, offline: false });
+const iniOffline = (): object => ({ lineales: [], dinamicas: [], uploads: [] });
 const allStale = () => ({
   solicitudes: true,
   cotizaciones: true,
@@ -48,8 +48,8 @@ export class UserService {
     () => !this.isClient() && this.validCapability('qorvantis_reportes_items'),
   );
 
-  config = defaultConfig();
-  offline = defaultOffline();
+  config = iniConfig();
+  offline = iniOffline();
   /** Which lists must load again when they next come into view. */
   listUpdate = allStale();
 
@@ -124,8 +124,8 @@ export class UserService {
 
     if (name === 'personal') this.signedIn.set(readPersonal(stored) ?? NOBODY);
     if (name === 'data') this.slots.set(isWire<Slots>(stored) ? stored : {});
-    if (name === 'config') this.config = isRecord(stored) ? stored : defaultConfig();
-    if (name === 'offline') this.offline = isRecord(stored) ? stored : defaultOffline();
+    if (name === 'config') this.config = isRecord(stored) ? stored : iniConfig();
+    if (name === 'offline') this.offline = isRecord(stored) ? stored : iniOffline();
     return stored !== undefined;
   }
 
@@ -164,8 +164,8 @@ export class UserService {
   private iniAll(): void {
     this.signedIn.set(NOBODY);
     this.slots.set({});
-    this.config = defaultConfig();
-    this.offline = defaultOffline();
+    this.config = iniConfig();
+    this.offline = iniOffline();
     this.listUpdate = allStale();
   }
 

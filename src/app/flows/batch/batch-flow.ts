@@ -55,8 +55,10 @@ export class BatchFlow extends PageScope {
   private async save(): Promise<void> {
     if (!(await this.draft.passes(validaParametros))) return;
     const id = await this.options.solicitudId();
-    if (id === undefined || !(await this.uploadPhotos(id))) return;
+    if (id !== undefined && (await this.uploadPhotos(id))) await this.createLevantamiento(id);
+  }
 
+  private async createLevantamiento(id: Id): Promise<void> {
     const call = this.apiPeticiones.apiPeticionesLote(batchRequest(this.draft.value(), id));
     if (!(await this.send(call, 'apiPeticionesLote'))) return;
     this.utils.alert('Listo', this.options.done, 'success');

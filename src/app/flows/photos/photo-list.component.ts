@@ -34,7 +34,15 @@ export class PhotoListComponent {
     return name.length > NAME_LENGTH ? `${name.slice(0, NAME_LENGTH)}...` : name;
   }
 
-  protected async add(source: PhotoSource): Promise<void> {
+  protected openCamera(): Promise<void> {
+    return this.add('camera');
+  }
+
+  protected openMedia(): Promise<void> {
+    return this.add('library');
+  }
+
+  private async add(source: PhotoSource): Promise<void> {
     const photo = await this.camera.capture(source);
     if (photo) this.files.update((files) => [...files, newPhoto(photo)]);
   }

@@ -11,8 +11,8 @@ import { RichTextComponent } from './rich-text.component';
 import { SAMPLE_FOOTER, SAMPLE_HEADER } from './sample-letter';
 
 const TEXTS = [
-  { key: 'form_reporte_texto_header', titulo: 'Texto de cabecera', example: SAMPLE_HEADER },
-  { key: 'form_reporte_texto_footer', titulo: 'Texto de Pie', example: SAMPLE_FOOTER },
+  { key: 'form_reporte_texto_header', titulo: 'Texto de cabecera', exampleText: SAMPLE_HEADER },
+  { key: 'form_reporte_texto_footer', titulo: 'Texto de Pie', exampleText: SAMPLE_FOOTER },
 ];
 
 @Component({

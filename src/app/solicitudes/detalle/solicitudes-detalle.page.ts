@@ -57,7 +57,10 @@ export class SolicitudesDetallePage {
       'Si envías esta solicitud, ya no podrás editarla',
       'Enviar a revisión',
     );
-    if (!confirmed) return;
+    if (confirmed) await this.reviewSolicitud();
+  }
+
+  private async reviewSolicitud(): Promise<void> {
     const call = this.apiSolicitudes.apiSolicitudesReview(this.page.routeId);
     if (await this.page.send(call, 'apiSolicitudesReview')) await this.page.reload();
   }
