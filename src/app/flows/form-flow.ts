@@ -84,14 +84,10 @@ export class FormFlow<Stored, Form> extends PageScope {
 
   private async getForm(): Promise<void> {
     const { fetch, recordFirst, iniForm } = this.options;
-    let stored: Stored | undefined;
-    const getRecord = async () =>
-      this.isNew || Boolean((stored = await this.load(fetch(this.routeId), 'getRecord')));
-
-    const loaded = recordFirst
-      ? (await getRecord()) && (await this.getCatalogos(stored))
-      : (await this.getCatalogos()) && (await getRecord());
-    if (!loaded) return;
+    if (!recordFirst && !(await this.getCatalogos())) return;
+    const stored = this.isNew ? undefined : await this.load(fetch(this.routeId), 'getRecord');
+    if (!this.isNew && !stored) return;
+    if (recordFirst && !(await this.getCatalogos(stored))) return;
     this.hasRecord = true;
     this.draft.value.update((previous) => iniForm(stored, this.catalogos(), previous));
   }

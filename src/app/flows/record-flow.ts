@@ -53,9 +53,8 @@ export class RecordFlow<Name extends Slot, Switch extends string> extends PageSc
       this.show(current);
       return;
     }
-    if (meanwhile === 'current') this.shown.set(current);
-    else if (meanwhile === 'placeholders' || !this.isStillCurrent(current))
-      this.shown.set(undefined);
+    const keeps = meanwhile === 'previous' && this.isStillCurrent(current);
+    if (!keeps) this.shown.set(meanwhile === 'current' ? current : undefined);
     await this.reload();
   }
 
