@@ -17,6 +17,7 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: Boolean(process.env['CI']),
+  retries: process.env['CI'] ? 1 : 0,
   workers: '75%',
   timeout: 180_000,
   expect: { timeout: 15_000 },

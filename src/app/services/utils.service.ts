@@ -49,7 +49,9 @@ export class UtilsService {
 
   /** Like `goToPage`, but no earlier page stays alive behind this one. */
   startOverAt(path: string): void {
-    void this.navigation.navigateRoot(path, { replaceUrl: true });
+    // Animated, so that Ionic fetches its page transition at sign-in, while there is a signal:
+    // without it, no later page would enter.
+    void this.navigation.navigateRoot(path, { replaceUrl: true, animationDirection: 'forward' });
   }
 
   getAppInfo(): typeof environment.appInfo {
