@@ -14,6 +14,10 @@ export function withBreaks(html: string): string {
   return html.replace(/\r?\n/g, '<br />\n');
 }
 
+export function plainToHtml(text: string): string {
+  return withBreaks(escapeHtml(text));
+}
+
 /**
  * A note is shown as HTML and also loaded into a form as it is. Only a "<" that would open a tag
  * is escaped, so that "presión < 60 & fuga" reads the same in both.

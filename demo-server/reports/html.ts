@@ -1,4 +1,4 @@
-import { escapeHtml, withBreaks } from '../text.ts';
+import { escapeHtml, plainToHtml as text } from '../text.ts';
 import { mediaUrl } from '../uploads.ts';
 import { BRAND, COLOR, type Block, type Report, type Run, type TableBlock } from './document.ts';
 
@@ -37,8 +37,6 @@ body { margin: 0; background: #fff; }
 
 /** A cell of more characters than this may wrap. */
 const LONG_CELL = 20;
-
-const text = (plain: string) => withBreaks(escapeHtml(plain));
 
 export function renderHtml({ title, subtitle, blocks }: Report, origin: string): string {
   return `<!doctype html>

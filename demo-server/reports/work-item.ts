@@ -81,6 +81,5 @@ export function groupBy<Key>(
   items: WorkItem[],
   keyOf: (item: WorkItem) => Key,
 ): [Key, WorkItem[]][] {
-  const keys = new Set(items.map(keyOf));
-  return [...keys].map((key) => [key, items.filter((item) => keyOf(item) === key)]);
+  return [...Map.groupBy(items, keyOf)];
 }

@@ -4,7 +4,7 @@ import { EVIDENCE_KIND } from '../data/vocabulary.ts';
 import { momentLabel } from '../dates.ts';
 import { linesOf } from '../records.ts';
 import type { Session } from '../route.ts';
-import { escapeHtml, withBreaks } from '../text.ts';
+import { plainToHtml } from '../text.ts';
 import { isPicture, mediaUrl } from '../uploads.ts';
 import { identity, persona } from './common.ts';
 
@@ -20,7 +20,7 @@ export function evidenciaResumen(session: Session, evidence: Evidence): Evidenci
   return {
     ...summary(evidence),
     show: true,
-    descripcion: withBreaks(escapeHtml(evidence.description)),
+    descripcion: plainToHtml(evidence.description),
     usuario: persona(session, evidence.author),
     media: evidence.files.map(({ id }) => id),
   };

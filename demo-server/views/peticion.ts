@@ -7,7 +7,7 @@ import { itemTotal, moneyLabel } from '../money.ts';
 import { evidenceOf, linesOf } from '../records.ts';
 import { priced } from '../rights.ts';
 import type { Session } from '../route.ts';
-import { escapeHtml, noteToHtml, withBreaks } from '../text.ts';
+import { noteToHtml, plainToHtml } from '../text.ts';
 import { avatarUrl } from '../uploads.ts';
 import { identity, miembro, staffNote } from './common.ts';
 import { evidenciaResumen } from './evidencia.ts';
@@ -60,7 +60,6 @@ export function peticion(session: Session, item: WorkItem): Peticion {
 
 export function reporteRow(session: Session, item: WorkItem): ReportePeticionItem {
   const summary = peticionResumen(session, item);
-  const html = (text: string) => withBreaks(escapeHtml(text));
   const names = crewOf(item).map(({ person }) => fullName(person));
   return {
     ...summary,
@@ -70,9 +69,9 @@ export function reporteRow(session: Session, item: WorkItem): ReportePeticionIte
       status: summary.status_label,
       prioridad: summary.prioridad_label,
       proceso_status: summary.proceso_status_label,
-      responsables: html(names.join('\n')),
-      descripcion: html(item.description),
-      nota: html(item.note),
+      responsables: plainToHtml(names.join('\n')),
+      descripcion: plainToHtml(item.description),
+      nota: plainToHtml(item.note),
       ...priced(session.user, { precio_total: moneyLabel(itemTotal(session.store, item)) }),
     },
   };
