@@ -1,9 +1,10 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
+import { delay, first } from 'rxjs';
 import * as icons from './components/icons';
 import { MenuComponent } from './components/menu/menu.component';
 import { closePageOverlays, revealPagesAfterOverlays } from './components/page/overlay-upkeep';
@@ -49,11 +50,17 @@ export class AppComponent {
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) closePageOverlays();
     });
+    // Soon after the first page, so that fetching the dialogs does not delay the sign-in form.
+    this.router.events
+      .pipe(
+        first((event) => event instanceof NavigationEnd),
+        delay(DIALOGS_AFTER),
+      )
+      .subscribe(() => void this.dialogs.prepare());
   }
 
-  /** The menu and the dialogs are fetched so that they do not delay the sign-in form. */
+  /** The menu is fetched with the first page that has one. */
   protected onPage(): void {
     this.needsMenu.set(!WITHOUT_MENU.includes(this.router.url));
-    setTimeout(() => void this.dialogs.prepare(), DIALOGS_AFTER);
   }
 }

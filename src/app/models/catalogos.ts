@@ -53,7 +53,9 @@ export type CatalogosResponse = Wire<{ catalogo: Catalogos }>;
 export type Options = Maybe<readonly CatalogOption[]>;
 
 export function findOption(options: Options, key: Maybe<Id>): CatalogOption | undefined {
-  return listOf(options).find((option) => sameId(option.key, key));
+  // Not through `listOf`, which would copy a long catalog for every line of a quote.
+  if (!(options instanceof Array)) return undefined;
+  return options.find((option: Maybe<CatalogOption>) => sameId(option?.key, key));
 }
 
 /** For the two selects whose choice travels as text. */
