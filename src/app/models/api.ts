@@ -1,4 +1,4 @@
-import type { Id, Wire } from './wire';
+import type { Id, Maybe, Wire } from './wire';
 
 /** The body of a successful answer. Pages read only its `data`. */
 export type Answer<Data = unknown> = Wire<{ data: Data }>;
@@ -30,6 +30,11 @@ export interface FechaHora {
 }
 
 export type SwitchValue = 'on' | '';
+
+/** A form's "Visible" switch: on for a published record, and for one without a status yet. */
+export function startsVisible(status: Maybe<string>): boolean {
+  return (status ?? 'publish') === 'publish';
+}
 
 export function switchValue(on: boolean): SwitchValue {
   return on ? 'on' : '';

@@ -32,14 +32,14 @@ function refusalOf(body: Record<string, unknown>): { code?: unknown; message?: u
   if (statusCode !== undefined) return { code: statusCode, message };
   if (data === undefined) return {};
   if (!isRecord(data)) {
-    const entries = lines(
-      data,
-      (entry) => `[${textOf(entry['code'])}] ${textOf(entry['message'])}`,
-    );
-    return { message: entries || message };
+    return { message: lines(data, codedMessage) || message };
   }
   const titles = lines(data['errors'], (entry) => textOf(entry['titulo']));
   return { code: data['code'], message: titles || textOf(data['message']) || message };
+}
+
+export function codedMessage({ code, message }: Record<string, unknown>): string {
+  return `[${textOf(code)}] ${textOf(message)}`;
 }
 
 function lines(list: unknown, line: (entry: Record<string, unknown>) => string): string {

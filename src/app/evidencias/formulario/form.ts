@@ -1,6 +1,6 @@
 import { nothingMissing, type Marked } from '../../flows/marks';
 import { isUploaded, type FormFile } from '../../flows/photos/form-file';
-import { switchValue } from '../../models/api';
+import { startsVisible, switchValue } from '../../models/api';
 import { getArrayKeys, offeredKey, type Catalogos } from '../../models/catalogos';
 import { dateFieldValue, fechaHora } from '../../models/dates';
 import type { Evidencia, EvidenciaRequest } from '../../models/evidencia';
@@ -28,7 +28,7 @@ export function iniForm(
     format: 'url',
   }));
   return {
-    status: (stored?.status ?? 'publish') === 'publish',
+    status: startsVisible(stored?.status),
     wp_user: offeredKey(info?.usuarios, stored?.wp_user),
     materiales_ids: getArrayKeys(
       info?.materiales,

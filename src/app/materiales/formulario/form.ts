@@ -1,5 +1,5 @@
 import { isEmptyOrZero, nothingMissing, type Marked } from '../../flows/marks';
-import { switchValue } from '../../models/api';
+import { startsVisible, switchValue } from '../../models/api';
 import { offeredKey, type Catalogos } from '../../models/catalogos';
 import { dateFieldValue, fechaHora } from '../../models/dates';
 import type { Material, MaterialRequest } from '../../models/material';
@@ -27,7 +27,7 @@ export function iniForm(
   const offered = catalogos.material_load_extra_info?.materiales;
   return {
     item_id: peticion.id ?? '',
-    status: (stored.status ?? 'publish') === 'publish',
+    status: startsVisible(stored.status),
     proveedor_material_id: offeredKey(offered, stored.proveedor_material_id),
     cantidad: stored.cantidad ?? '',
     precio: stored.precio ?? '',

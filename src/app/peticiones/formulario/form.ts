@@ -1,5 +1,5 @@
 import { nothingMissing, type Marked } from '../../flows/marks';
-import { switchValue } from '../../models/api';
+import { startsVisible, switchValue } from '../../models/api';
 import { getArrayKeys, offeredKey, type Catalogos } from '../../models/catalogos';
 import type { Peticion, PeticionRequest } from '../../models/peticion';
 import { isEmpty, textOf, type Id, type Shown } from '../../models/wire';
@@ -29,7 +29,7 @@ export function iniForm(
   const info = catalogos.item_extra_info;
   return {
     solicitud_id: solicitudId,
-    status: (stored.status ?? 'publish') === 'publish',
+    status: startsVisible(stored.status),
     titulo: textOf(stored.titulo),
     empresa_sucursal_id: offeredKey(info?.sucursales, stored.empresa_sucursal_id),
     proceso_status: stored.proceso_status ?? '',

@@ -3,8 +3,8 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { exclusive } from '../../flows/exclusive';
 import { readPersonal } from '../../models/personal';
-import { isRecord, textOf } from '../../models/wire';
-import { toApiError, UNREADABLE } from '../../services/api-error';
+import { isRecord } from '../../models/wire';
+import { codedMessage, toApiError, UNREADABLE } from '../../services/api-error';
 import { ApiUsuariosService } from '../../services/api-usuarios.service';
 import { UserService } from '../../services/user.service';
 import { UtilsService } from '../../services/utils.service';
@@ -49,17 +49,14 @@ export class LoginPage {
       return;
     }
     this.username.set('');
-    // Some sites send the role as a list.
+    // A list of roles counts too.
     const is_client = [personal.role].flat().join().includes('qv-client');
     await this.user.signIn({ ...personal, is_client });
     this.enter();
   }
 
   private refuse(data: unknown): void {
-    const text = isRecord(data)
-      ? `[${textOf(data['code'])}] ${textOf(data['message'])}`
-      : UNREADABLE;
-    this.utils.alert('¡Error!', text, 'error');
+    this.utils.alert('¡Error!', isRecord(data) ? codedMessage(data) : UNREADABLE, 'error');
   }
 
   private enter(): void {

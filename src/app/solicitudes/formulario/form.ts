@@ -1,5 +1,5 @@
 import { nothingMissing, type Marked } from '../../flows/marks';
-import { switchValue } from '../../models/api';
+import { startsVisible, switchValue } from '../../models/api';
 import { findOption, getArrayKeys, type Catalogos } from '../../models/catalogos';
 import { dateFieldValue, dayToSend, fechaHora } from '../../models/dates';
 import type { EquipoMiembro } from '../../models/equipo';
@@ -35,7 +35,7 @@ interface PagoRow {
 
 export function iniForm(stored: Solicitud = {}, catalogos: Catalogos): SolicitudForm {
   return {
-    status: (stored.status ?? 'publish') === 'publish',
+    status: startsVisible(stored.status),
     clave: textOf(stored.clave),
     proceso_status: stored.proceso_status ?? '',
     contrato: textOf(stored.contrato),
