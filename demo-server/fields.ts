@@ -61,6 +61,13 @@ export class Fields {
     return noteFromHtml(this.text(name));
   }
 
+  /** An edit names its record's parent, and cannot move the record to another. */
+  demandParent(name: string, parent: { id: number }): void {
+    if (this.text(name) !== String(parent.id)) {
+      throw invalid('El registro pertenece a otra solicitud o petición.');
+    }
+  }
+
   flag(name: string): boolean {
     const value = this.#get(name);
     return value === true || value === 1 || value === '1';

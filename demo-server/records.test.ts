@@ -66,6 +66,7 @@ test('saves by a user without prices leave prices and payments alone', async () 
   const [manager, technician] = [await as('gerente'), await as('tecnico')];
   const line = {
     material_id: 401,
+    item_id: 201,
     proveedor_material_id: 41,
     fecha_pedido: MOMENT,
     fecha_entrega: MOMENT,
@@ -78,6 +79,18 @@ test('saves by a user without prices leave prices and payments alone', async () 
   expect((await manager('GET solicitud/datos/101')).data).toMatchObject({
     clave: 'Nueva',
     pago_total: '7,500.00',
+  });
+});
+
+test.each([
+  ['peticion/datos/', { item_id: 201, solicitud_id: 104 }],
+  ['cotizacion/datos', { cotizacion_id: 501, solicitud_id: 104 }],
+  ['evidencia/datos/', { archivo_id: 301, item_id: 207 }],
+  ['material/datos/', { material_id: 401 }],
+])('an edit at %s is refused under another parent, or none', async (path, ids) => {
+  const api = await (await demo()).as('gerente');
+  expect((await api(`PUT ${path}`, record(ids))).data).toMatchObject({
+    errors: [{ titulo: 'El registro pertenece a otra solicitud o petición.' }],
   });
 });
 
@@ -120,6 +133,7 @@ test('an evidence keeps the files that an edit lists, and gains only real photos
   const api = await (await demo()).as('gerente');
   const edit = {
     archivo_id: 301,
+    item_id: 201,
     wp_user: 2,
     tipo_id: '4',
     fecha: MOMENT,

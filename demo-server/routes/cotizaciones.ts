@@ -28,6 +28,7 @@ function create(call: Call): CreateResponse {
 function edit(call: Call): void {
   const form = writeRecord(call.body);
   const quote = findQuote(call, form.text('cotizacion_id'));
+  form.demandParent('solicitud_id', quote.request);
   Object.assign(quote, readQuote(call, form, quote.request));
 }
 

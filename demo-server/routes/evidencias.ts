@@ -48,6 +48,7 @@ function create(call: Call): CreateResponse {
 function edit(call: Call): void {
   const form = writeRecord(call.body);
   const evidence = changeableEvidence(call, form.text('archivo_id'));
+  form.demandParent('item_id', evidence.item);
   const kept = form.records('archivos').map((file) => file.text('wp_id'));
   const files = evidence.files.filter(({ id }) => kept.includes(String(id)));
   Object.assign(evidence, readEvidence(call, form, evidence.item), { files });

@@ -27,6 +27,7 @@ function create(call: Call): CreateResponse {
 function edit(call: Call): void {
   const form = writeRecord(call.body);
   const line = findLine(call, form.text('material_id'));
+  form.demandParent('item_id', line.item);
   Object.assign(line, readLine(call, form, line));
 }
 

@@ -37,9 +37,7 @@ function create(call: Call): CreateResponse {
 function edit(call: Call): void {
   const form = writeRecord(call.body);
   const item = changeableItem(call, form.text('item_id'));
-  if (form.text('solicitud_id') !== String(item.request.id)) {
-    throw invalid('La petición pertenece a otra solicitud.');
-  }
+  form.demandParent('solicitud_id', item.request);
   Object.assign(item, readItem(call, form, item.request));
 }
 
