@@ -1,9 +1,10 @@
 import type { Evidencia } from '../src/app/models/evidencia.ts';
-import type { App } from './support/app.ts';
+import type { App, Call } from './support/app.ts';
 import {
   addPhotos,
   chooseFile,
   describePicture,
+  fillBatch,
   photoRows,
   removePhoto,
   sidewaysJpeg,
@@ -13,18 +14,8 @@ import { expect, test } from './support/test.ts';
 const MEDIA = 'POST evidencia/wp-media/';
 const BATCH = 'POST cliente/peticion/lote/';
 const PACKAGE = 'PUT evidencia/archivos/';
-
-/** Fills a batch form with one work item for each title, and that many photos. */
-async function fillBatch(app: App, items: Record<string, number>): Promise<void> {
-  await app.pick('Centro de trabajo', 'Sucursal Narvarte');
-  for (const [titulo, photos] of Object.entries(items)) {
-    await app.tap('Agregar');
-    const item = app.screen.locator('section').last();
-    await app.fill('Título', titulo, item);
-    await app.select('Prioridad', 'Alta', item);
-    await addPhotos(app, photos, item);
-  }
-}
+/** The answers to a create that made nothing. */
+const UNCONFIRMED = [{}, { new_id: 0 }, { new_id: '0' }];
 
 function pictures(app: App) {
   return app.screen.locator('.files img');
@@ -88,9 +79,11 @@ test('staff record evidence with three photos, remove one, and delete it', async
   await app.pick('Usuario', 'Julián');
   await app.select('Clasificación de la Evidencia', 'Trabajo terminado');
   await app.fill('Descripción', 'Tablero cerrado');
-  await app.intercept('POST evidencia/datos/', (route) => route.fulfill({ json: { data: {} } }), 1);
-  await app.tap('Crear la evidencia');
-  await app.acknowledge('¡Error!', 'no confirmó la evidencia');
+  for (const data of UNCONFIRMED) {
+    await app.intercept('POST evidencia/datos/', (route) => route.fulfill({ json: { data } }), 1);
+    await app.tap('Crear la evidencia');
+    await app.acknowledge('¡Error!', 'no confirmó la evidencia');
+  }
   await expect(photoRows(app.screen)).toHaveCount(3);
 
   await app.button('Crear la evidencia').click();
@@ -142,6 +135,7 @@ test('evidence that failed to load cannot be saved, by a client either', async (
   await app.cut('GET cliente/evidencia/datos/', 1);
   await app.back();
   await app.acknowledge('¡Error!', 'No hay conexión');
+  await expect(app.button('Cámara')).toHaveCount(0);
   await app.tap('Guardar la evidencia');
   await app.acknowledge('¡Error!', 'No se cargaron los datos');
   expect(app.calls('PUT ')).toHaveLength(0);
@@ -209,19 +203,87 @@ test('with the connection cut during a batch, the user is told and the form keep
   await expect(photoRows(app.screen)).toHaveText([/nueva-imagen/, /nueva-imagen/, /Subido/]);
   await expect(app.field('Título').getByRole('textbox').last()).toHaveValue('Rampa');
 
+  // This time the package that fails holds only the photo that is already on the server.
+  await app.intercept(MEDIA, (route) =>
+    route.request().postData()?.includes('data:image') ? route.fallback() : route.abort(),
+  );
   await app.tap('Guardar');
+  await expect(app.dialog).toContainText('No hay conexión');
+  await expect(app.dialog).not.toContainText('Algunas fotos');
+  await app.acknowledge('Error');
   await app.acknowledge('Listo', 'Se crearon las peticiones');
   await app.menu('Ver', app.card('Rampa'));
   await app.follow('Evidencias');
   await expect(app.cards).toContainText(/2\s*Archivos/);
 });
 
+test('what was entered while the catalogs were missing survives the pull that fetches them', async ({
+  app,
+}) => {
+  await app.signIn('cliente', '/solicitudes-detalle/102');
+  for (const form of ['/peticiones-formulario-multiple', '/peticiones-formulario/new']) {
+    await app.cut('POST app/catalogos/', 1);
+    await app.open(form);
+    await app.acknowledge('¡Error!', 'No hay conexión');
+    if (form.endsWith('multiple')) await app.tap('Agregar');
+    await app.fill('Título', 'Cortina');
+    await app.pullToRefresh();
+    await app.idle();
+    await app.select('Prioridad', 'Alta');
+    await expect(app.field('Título').getByRole('textbox')).toHaveValue('Cortina');
+  }
+});
+
+test("Android's back button waits for the last call of a save, but not for a load", async ({
+  app,
+  page,
+  phone,
+}) => {
+  const takePhoto = async () => {
+    await app.tap('Cámara');
+    await expect(photoRows(app.screen)).toHaveCount(1);
+  };
+  /** Presses back while the call waits, and then lets it go on. */
+  const backDuring = async (call: Call, start: () => Promise<unknown>) => {
+    const release = await app.hold(call);
+    const before = app.calls(call).length;
+    await start();
+    await expect.poll(() => app.calls(call)).toHaveLength(before + 1);
+    await phone.pressBack();
+    await page.waitForTimeout(500);
+    release();
+  };
+  await app.signIn('cliente');
+  await app.tap('Agregar');
+  await fillBatch(app, { Cortina: 0 });
+  await takePhoto();
+  await app.cut(BATCH, 1);
+  await backDuring(MEDIA, () => app.button('Guardar').click());
+  await app.acknowledge('¡Error!', 'No hay conexión');
+  await expect(photoRows(app.screen)).toHaveCount(1);
+  await phone.pressBack();
+  await app.at('/solicitudes-lista');
+
+  await app.open('/peticiones-detalle/205');
+  await app.follow('Evidencias');
+  await app.tap('Agregar');
+  await takePhoto();
+  await backDuring(PACKAGE, () => app.button('Crear la evidencia').click());
+  await app.acknowledge('Listo');
+  await app.at('/evidencias-detalle/305');
+
+  await backDuring('GET cliente/solicitud/datos/', () => app.button('Ver la solicitud').click());
+  await app.at('/evidencias-detalle/305');
+});
+
 test('photos that the server does not confirm are not passed off as saved', async ({ app }) => {
   await app.signIn('cliente', '/solicitudes-formulario-multiple');
   await fillBatch(app, { Cortina: 1 });
-  await app.intercept('POST cliente/solicitud/datos/', (route) => route.fulfill({ json: {} }), 1);
-  await app.tap('Guardar');
-  await app.acknowledge('Error', 'NO se creó la solicitud');
+  for (const data of UNCONFIRMED) {
+    await app.intercept('POST cliente/solicitud/', (route) => route.fulfill({ json: { data } }), 1);
+    await app.tap('Guardar');
+    await app.acknowledge('Error', 'NO se creó la solicitud');
+  }
   expect(app.calls(MEDIA)).toHaveLength(0);
 
   await app.rewrite(MEDIA, () => ({ media: [{ index: 'another', wp_id: 1, url: 'x' }] }));

@@ -145,21 +145,45 @@ test('a save that is refused with HTTP 200 is a failure, and its message is clea
   await app.at('/solicitudes-formulario/101');
 });
 
-test('an edit that has not loaded cannot be saved, on any form', async ({ app }) => {
+test('an edit that has not loaded cannot be filled in or saved, on any form', async ({ app }) => {
   await app.signIn('gerente', '/peticiones-detalle/201');
-  for (const [form, record, button] of [
-    ['solicitudes-formulario/101', 'solicitud', 'Guardar la Solicitud'],
-    ['peticiones-formulario/201', 'peticion', 'Crear'],
-    ['cotizaciones-formulario/501', 'cotizacion', 'Guardar la Cotización'],
-    ['materiales-formulario/401', 'material', 'Guardar el material'],
+  for (const [form, failing, title, button] of [
+    ['solicitudes-formulario/101', 'GET solicitud/', 'Solicitud: 00101', 'Guardar la Solicitud'],
+    ['peticiones-formulario/201', 'GET peticion/', 'Petición: 00201', 'Guardar la petición'],
+    ['cotizaciones-formulario/501', 'POST app/', 'Cotización: 00501', 'Guardar la Cotización'],
+    ['materiales-formulario/401', 'POST app/', 'Material: 00401', 'Guardar el material'],
   ] as const) {
-    await app.cut(`GET ${record}/datos/`, 1);
+    await app.cut(failing, 1);
     await app.open(`/${form}`);
     await app.acknowledge('¡Error!', 'No hay conexión');
+    await expect(app.screen.locator('.field')).toHaveCount(0);
+    await expect(app.screen.locator('ion-title')).toHaveText(title);
+    await expect(app.screen).toContainText('Desliza hacia abajo');
     await app.tap(button);
     await app.acknowledge('¡Error!', 'No se cargaron los datos');
   }
   expect(app.calls('PUT ')).toHaveLength(0);
+});
+
+test('an option whose key is "" shows as chosen, in both kinds of select', async ({ app }) => {
+  await app.signIn('gerente');
+  const options = [
+    { key: '', value: 'Ninguno' },
+    { key: 0, value: 'Cero' },
+  ];
+  await app.rewrite<CatalogosResponse>('POST app/catalogos/', () => ({
+    catalogo: { sucursales: options, priority: options },
+  }));
+  await app.open('/solicitudes-formulario-multiple');
+  await app.tap('Agregar');
+  for (const option of ['Cero', 'Ninguno']) {
+    await app.pick('Centro de trabajo', option);
+    await app.select('Prioridad', option);
+    await expect(app.field('Centro de trabajo')).toContainText(option);
+    await expect(app.field('Prioridad').locator('.select-text')).toHaveText(option);
+  }
+  await app.field('Centro de trabajo').getByRole('button').click();
+  await expect(app.modal.getByRole('radio', { checked: true })).toHaveText('Ninguno');
 });
 
 test('a member who left the catalog shows by id and is sent back', async ({ app }) => {

@@ -70,6 +70,18 @@ export async function addPhotos(app: App, count: number, within = app.screen): P
   }
 }
 
+/** Fills a batch form with one work item for each title, and that many photos. */
+export async function fillBatch(app: App, items: Record<string, number>): Promise<void> {
+  await app.pick('Centro de trabajo', 'Sucursal Narvarte');
+  for (const [titulo, photos] of Object.entries(items)) {
+    await app.tap('Agregar');
+    const item = app.screen.locator('section').last();
+    await app.fill('Título', titulo, item);
+    await app.select('Prioridad', 'Alta', item);
+    await addPhotos(app, photos, item);
+  }
+}
+
 export async function removePhoto(app: App, row: Locator): Promise<void> {
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();

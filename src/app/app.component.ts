@@ -9,10 +9,9 @@ import * as icons from './components/icons';
 import { MenuComponent } from './components/menu/menu.component';
 import { closePageOverlays, revealPagesAfterOverlays } from './components/page/overlay-upkeep';
 import { leaveApp } from './platform/device';
+import { BACK_PRIORITY } from './services/back-priority';
 import { Dialogs } from './services/dialogs';
 
-/** Ionic gives its own overlays 100 and the page stack 0. */
-const BACK_PRIORITY = { dialog: 200, leave: -1 };
 const WITHOUT_MENU = ['/inicio', '/login', '/recover'];
 const DIALOGS_AFTER = 1000;
 

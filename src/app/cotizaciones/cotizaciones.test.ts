@@ -15,7 +15,9 @@ test.each<[Solicitud, string]>([
 });
 
 test('a line whose material is no longer offered is marked, and the marks are not sent', () => {
-  const catalogos = { cotizacion_load_extra_info: { peticiones: [{ key: '3', value: 'x' }] } };
+  const catalogos = {
+    cotizacion_load_extra_info: { peticiones: [{ key: '3', value: 'x' }], materiales: [] },
+  };
   const form = iniForm(
     { nombre: 'N', materiales: [{ item_id: 3, proveedor_material_id: 8, cantidad: 2 }] },
     catalogos,

@@ -3,12 +3,12 @@ import type { Observable } from 'rxjs';
 import type { Answer, CreateResponse } from '../models/api';
 import type { Catalogos, CatalogTable } from '../models/catalogos';
 import type { Slot } from '../models/session';
-import { isId, isRecord, zfill, type Id } from '../models/wire';
+import { isRecord, isRecordId, zfill, type Id } from '../models/wire';
 import { Draft } from './draft';
 import { exclusive } from './exclusive';
-import { PageScope } from './page-scope';
+import { PageScope, type LoadOptions } from './page-scope';
 
-const NOT_LOADED =
+export const NOT_LOADED =
   'No se cargaron los datos guardados. Desliza hacia abajo para volver a cargarlos.';
 
 interface Wording {
@@ -16,17 +16,15 @@ interface Wording {
   done: string;
 }
 
-interface FormOptions<Stored, Form> {
+interface FormOptions<Stored, Form> extends LoadOptions {
   nuevo: Wording & { title?: string };
   edicion: Wording;
   /** The page that opens on the saved record. */
   detail: string;
-  /** The current records that the form reads. */
+  /** The current records without which the form cannot open. */
   needs?: (isNew: boolean) => readonly Slot[];
   /** "once" keeps the form as it was left; "blank" also empties it before an entry's load. */
   loads: 'once' | 'on entry' | 'blank on entry';
-  /** Drops a load that starts while another runs. Otherwise the last answer wins. */
-  guarded?: true;
   /** For a form whose catalogs depend on the stored record. */
   recordFirst?: true;
   tablas: (stored?: Stored) => CatalogTable[];
@@ -44,51 +42,68 @@ interface FormOptions<Stored, Form> {
 export class FormFlow<Stored, Form> extends PageScope {
   private readonly isNew = this.routeId === 'new';
   private readonly tables = signal<Catalogos | undefined>(undefined);
-  /** Saving an edit that never loaded would overwrite the stored lists with empty ones. */
-  private hasRecord = false;
+  private readonly hasRecord = signal(false);
+  private readonly loadEnded = signal(false);
 
   readonly draft: Draft<Form>;
   readonly catalogos = computed<Catalogos>(() => this.tables() ?? {});
-  readonly titlePage = computed(() => {
-    if (!this.tables()) return '';
-    return this.isNew ? (this.options.nuevo.title ?? 'Nueva') : zfill(this.routeId, 5);
+  /** An edit is closed until its record has loaded: a save would erase it, and a load the input. */
+  readonly state = computed(() => {
+    if (this.isNew || this.hasRecord()) return 'open';
+    return this.loadEnded() ? 'not loaded' : 'loading';
   });
-  readonly titleButton = computed(() => (this.tables() ? this.wording.button : 'Crear'));
+  readonly titlePage = computed(() => {
+    if (!this.isNew) return zfill(this.routeId, 5);
+    return this.tables() ? (this.options.nuevo.title ?? 'Nueva') : '';
+  });
+  readonly titleButton = computed(() =>
+    this.isNew && !this.tables() ? 'Crear' : this.wording.button,
+  );
 
   readonly reload: () => Promise<void>;
   /** Guarded, because the overlay appears too late to stop a double tap. */
-  readonly save = exclusive(() => this.write());
+  readonly save = exclusive(async () => {
+    if (this.state() !== 'open') this.utils.alert('¡Error!', NOT_LOADED, 'error');
+    else if (await this.draft.passes(this.options.validaParametros)) {
+      await this.withoutBackButton(() => this.write());
+    }
+  });
 
   constructor(private readonly options: FormOptions<Stored, Form>) {
     super();
     this.draft = new Draft(options.iniForm(undefined, {}));
-    const load = () => this.getForm();
-    this.reload = options.guarded ? exclusive(load) : load;
-    if (options.loads === 'once') void this.enter();
-    else this.onEntry(() => this.enter());
+    this.reload = this.guard(async () => {
+      this.loadEnded.set(false);
+      await this.getForm();
+      this.loadEnded.set(true);
+    }, options);
+    this.onEntry(options.needs?.(this.isNew) ?? [], (isFresh) => this.enter(isFresh));
   }
 
   private get wording(): Wording {
     return this.isNew ? this.options.nuevo : this.options.edicion;
   }
 
-  private async enter(): Promise<void> {
-    const { needs, loads, iniForm } = this.options;
-    if (!(await this.restore(needs?.(this.isNew)))) return;
-    if (loads === 'blank on entry') {
-      this.hasRecord = false;
+  private async enter(isFresh: boolean): Promise<void> {
+    const { loads, iniForm } = this.options;
+    if (isFresh) this.tables.set(undefined);
+    if (isFresh || loads === 'blank on entry') {
+      this.hasRecord.set(false);
       this.draft.value.set(iniForm(undefined, this.catalogos()));
     }
-    await this.reload();
+    if (isFresh || loads !== 'once') await this.reload();
   }
 
   private async getForm(): Promise<void> {
     const { fetch, recordFirst, iniForm } = this.options;
+    // A pull for the catalogs that a new form never got must not cost what was typed meanwhile.
+    const keepsInput = this.isNew && !this.tables();
     if (!recordFirst && !(await this.getCatalogos())) return;
     const stored = this.isNew ? undefined : await this.load(fetch(this.routeId), 'getRecord');
     if (!this.isNew && !stored) return;
     if (recordFirst && !(await this.getCatalogos(stored))) return;
-    this.hasRecord = true;
+    if (keepsInput) return;
+    this.hasRecord.set(true);
     this.draft.value.update((previous) => iniForm(stored, this.catalogos(), previous));
   }
 
@@ -99,19 +114,13 @@ export class FormFlow<Stored, Form> extends PageScope {
   }
 
   private async write(): Promise<void> {
-    const { validaParametros, create, edit, afterWrite, detail } = this.options;
-    if (!this.isNew && !this.hasRecord) {
-      this.utils.alert('¡Error!', NOT_LOADED, 'error');
-      return;
-    }
-    if (!(await this.draft.passes(validaParametros))) return;
-
+    const { create, edit, afterWrite, detail } = this.options;
     const form = this.draft.value();
     let id: Id | undefined = this.routeId;
     if (this.isNew) {
       const answer = await this.send(create(form), 'create');
       if (!answer) return;
-      id = isId(answer.data?.new_id) ? answer.data.new_id : undefined;
+      id = isRecordId(answer.data?.new_id) ? answer.data.new_id : undefined;
     } else if (!(await this.send(edit(form, id), 'edit'))) {
       return;
     }

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { expect, test } from 'vitest';
 import { CLIENT, fakeApp, STAFF } from '../../testing/fakes';
@@ -14,10 +14,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 async function page(options: {
   meanwhile: 'placeholders' | 'previous' | 'current';
   unguarded?: true;
+  needs?: ['solicitud'];
 }) {
   const host = document.createElement('div');
   TestBed.configureTestingModule({
     providers: [
+      provideRouter([{ path: '**', children: [] }]),
       { provide: ElementRef, useValue: new ElementRef(host) },
       {
         provide: ActivatedRoute,
@@ -68,6 +70,49 @@ test('the previous record is not shown under a request that is not its own', asy
   await user.setCurrent('solicitud', { id: 6 });
   await enter();
   expect(flow.record()).toBeUndefined();
+});
+
+test('going back finds the newest version of the records that the page was left under', async () => {
+  const { user, utils, enter, answer } = await page({ meanwhile: 'current' });
+  const open = async (path: string) => {
+    utils.goToPage(path);
+    await settle();
+  };
+  await enter();
+  await answer('loaded');
+  await user.setCurrent('peticion', { id: 50 });
+  await open('/same');
+  await user.setCurrent('solicitud', { id: 5, id_label: 'newest' });
+  await open('/other');
+  await user.setCurrent('solicitud', { id: 6 });
+  expect(user.data()).toEqual({ solicitud: { id: 6 } });
+
+  await TestBed.inject(Router).navigateByUrl('/');
+  expect(user.data()).toEqual({ solicitud: { id: 5, id_label: 'newest' }, peticion: { id: 50 } });
+});
+
+test('a late answer changes neither the records nor the page in front', async () => {
+  const { flow, user, utils, enter, answer } = await page({ meanwhile: 'current' });
+  await enter();
+  utils.goToPage('/other');
+  await user.setCurrent('solicitud', { id: 6 });
+  flow.goTo('next');
+  await answer('late');
+  expect(user.data().solicitud).toEqual({ id: 6 });
+  expect(TestBed.inject(Router).url).toBe('/other');
+});
+
+test('a page reused under another request loads anew, and drops the load that still runs', async () => {
+  const { flow, user, calls, enter, answer } = await page({
+    meanwhile: 'placeholders',
+    needs: ['solicitud'],
+  });
+  await enter();
+  await user.setCurrent('solicitud', { id: 6 });
+  await enter();
+  await answer('new', calls[1]);
+  await answer('old', calls[0]);
+  expect([calls.length, flow.titlePage()]).toEqual([2, 'new']);
 });
 
 test('a second load ends at once, and a failure frees the guard', async () => {

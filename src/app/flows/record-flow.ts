@@ -3,20 +3,17 @@ import type { Observable } from 'rxjs';
 import type { Answer } from '../models/api';
 import type { Situation, Slot, Slots, Switches } from '../models/session';
 import { isId, sameId, textOf, type Id, type Maybe } from '../models/wire';
-import { exclusive } from './exclusive';
-import { PageScope } from './page-scope';
+import { PageScope, type LoadOptions } from './page-scope';
 
-interface RecordOptions<Name extends Slot, Switch extends string> {
+interface RecordOptions<Name extends Slot, Switch extends string> extends LoadOptions {
   /** The kind of record. Its id is the route's, or else that of the current one. */
   slot: Name;
   fetch: (id: Id) => Observable<Answer<Slots[Name]>>;
-  /** The current records that the page reads. */
+  /** The current records without which the page cannot open. */
   needs?: readonly Slot[];
   /** What shows while an entry loads: placeholders, what the page showed last, or the slot. */
   meanwhile: 'placeholders' | 'previous' | 'current';
-  /** Lets loads overlap, the last answer winning. Otherwise a second load is dropped. */
-  unguarded?: true;
-  /** Whether an entry loads at all; if not, it shows the slot. */
+  /** Whether a page that has its record loads it again at an entry; if not, it shows the slot. */
   isStale?: () => boolean;
   /** Runs before a loaded record is shown, and can refuse it. */
   prepare?: (record: Slots[Name]) => Promise<boolean>;
@@ -28,8 +25,6 @@ export class RecordFlow<Name extends Slot, Switch extends string> extends PageSc
   private readonly shown = signal<Maybe<Slots[Name]>>(undefined);
   private readonly switches = signal<Switches<Switch>>({});
   private id: Maybe<Id>;
-  /** The request under which the record was shown. */
-  private solicitudId: Maybe<Id>;
 
   readonly record = this.shown.asReadonly();
   readonly showsElement = this.switches.asReadonly();
@@ -38,47 +33,37 @@ export class RecordFlow<Name extends Slot, Switch extends string> extends PageSc
 
   constructor(private readonly options: RecordOptions<Name, Switch>) {
     super();
-    const load = () => this.getRecord();
-    this.reload = options.unguarded ? load : exclusive(load);
-    this.onEntry(() => this.enter());
+    this.reload = this.guard(() => this.getRecord(), options);
+    this.onEntry(options.needs ?? [], (isFresh) => this.enter(isFresh));
   }
 
-  private async enter(): Promise<void> {
-    const { slot, needs, meanwhile, isStale } = this.options;
-    if (!(await this.restore(needs))) return;
+  private async enter(isFresh: boolean): Promise<void> {
+    const { slot, meanwhile, isStale } = this.options;
     const current = this.user.data()[slot];
     this.id = this.routeId || current?.id;
+    if (isFresh) this.switches.set({});
 
-    if (isStale?.() === false) {
+    const holdsCurrent = sameId(this.record()?.id, current?.id);
+    if (isStale?.() === false && holdsCurrent) {
       this.show(current);
       return;
     }
-    const keeps = meanwhile === 'previous' && this.isStillCurrent(current);
+    const keeps = meanwhile === 'previous' && holdsCurrent;
     if (!keeps) this.shown.set(meanwhile === 'current' ? current : undefined);
     await this.reload();
-  }
-
-  /** Pages opened on top of this one may have made other records current. */
-  private isStillCurrent(current: Maybe<Slots[Name]>): boolean {
-    return (
-      sameId(current?.id, this.record()?.id) &&
-      sameId(this.user.data().solicitud?.id, this.solicitudId)
-    );
   }
 
   private async getRecord(): Promise<void> {
     const { slot, fetch, prepare } = this.options;
     if (!isId(this.id)) return;
     const record = await this.load(fetch(this.id), slot);
-    if (!record || (prepare && !(await prepare(record)))) return;
-    void this.user.setCurrent(slot, record);
-    this.show(record);
+    if (!record || !this.isInFront || (prepare && !(await prepare(record)))) return;
+    if (this.makeCurrent(slot, record)) this.show(record);
   }
 
   private show(record: Maybe<Slots[Name]>): void {
     const situation = this.user.situation();
     this.shown.set(record);
-    this.solicitudId = situation.solicitud?.id;
     this.switches.update(
       (previous) => this.options.configInterface?.(situation, previous) ?? previous,
     );

@@ -3,7 +3,7 @@ import { CLIENT_ADMIN, STAFF, switchedOn } from '../../testing/fakes';
 import type { Material } from '../models/material';
 import type { Situation } from '../models/session';
 import { configInterface as detailSwitches } from './detalle/config-interface';
-import { iniForm, toRequest, validaParametros } from './formulario/form';
+import { iniForm, showsPrecio, toRequest, validaParametros } from './formulario/form';
 import { configInterface as listSwitches } from './lista/config-interface';
 
 const solicitud = { proceso_status: 'request', permisos: { generales: { edit: true } } };
@@ -41,12 +41,15 @@ test.each<[Material, boolean]>([
   [{ proveedor_material_id: 4, cantidad: 0 }, false],
   [{ proveedor_material_id: 5, cantidad: 1 }, false],
 ])('the line %j can be saved: %s', (stored, valid) => {
-  expect(validaParametros(iniForm(stored, catalogos, {}))).toBe(valid);
+  expect(validaParametros(iniForm(stored, catalogos))).toBe(valid);
 });
 
 test('the price shows only for the boolean right, and is sent back while hidden', () => {
-  const formFor = (precios: true | 1) =>
-    iniForm({ precio: 9.5 }, catalogos, { id: 7, permisos: { generales: { precios } } });
-  expect([formFor(true).showsPrecio, formFor(1).showsPrecio]).toEqual([true, false]);
-  expect(toRequest(formFor(1))).toMatchObject({ item_id: 7, precio: 9.5 });
+  const showsFor = (precios: true | 1) =>
+    showsPrecio({ peticion: { permisos: { generales: { precios } } } });
+  expect([showsFor(true), showsFor(1)]).toEqual([true, false]);
+  expect(toRequest(iniForm({ precio: 9.5 }, catalogos), 7)).toMatchObject({
+    item_id: 7,
+    precio: 9.5,
+  });
 });

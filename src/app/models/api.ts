@@ -31,9 +31,9 @@ export interface FechaHora {
 
 export type SwitchValue = 'on' | '';
 
-/** A form's "Visible" switch: on for a published record, and for one without a status yet. */
+/** A form's "Visible" switch: on for a published record, and for one without the key. */
 export function startsVisible(status: Maybe<string>): boolean {
-  return (status ?? 'publish') === 'publish';
+  return status === undefined || status === 'publish';
 }
 
 export function switchValue(on: boolean): SwitchValue {

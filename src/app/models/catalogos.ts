@@ -1,4 +1,4 @@
-import { listOf, sameId, type Id, type Maybe, type Shown, type Wire } from './wire';
+import { isId, listOf, sameId, textOf, type Id, type Maybe, type Shown, type Wire } from './wire';
 
 /** One choice of a select: `value` is shown, `key` is sent. */
 export interface CatalogOption {
@@ -52,23 +52,30 @@ export type CatalogosResponse = Wire<{ catalogo: Catalogos }>;
 
 export type Options = Maybe<readonly CatalogOption[]>;
 
+/** Unlike a record's id, an option's key may be "". */
+export function sameKey(a: Maybe<Id>, b: Maybe<Id>): boolean {
+  return sameId(a, b) || (a === '' && b === '');
+}
+
 export function findOption(options: Options, key: Maybe<Id>): CatalogOption | undefined {
   // Not through `listOf`, which would copy a long catalog for every line of a quote.
   if (!(options instanceof Array)) return undefined;
-  return options.find((option: Maybe<CatalogOption>) => sameId(option?.key, key));
+  return options.find((option: Maybe<CatalogOption>) => sameKey(option?.key, key));
 }
 
 /** For the two selects whose choice travels as text. */
 export function withTextKeys(options: Options): CatalogOption[] {
-  return listOf(options).map(({ key, value }) => ({ key: String(key), value }));
+  return listOf(options).map(({ key, value }) => ({ key: textOf(key), value }));
 }
 
-/** The catalog's key for a stored choice, or no choice when the catalog no longer offers it. */
+/** The catalog's key for a stored choice. It is dropped only when its list arrived and lacks it. */
 export function offeredKey(options: Options, stored: Maybe<Id>): Id {
-  return findOption(options, stored)?.key ?? '';
+  return (options instanceof Array ? findOption(options, stored)?.key : stored) ?? '';
 }
 
-/** The catalog's keys for stored choices, in their order, without those no longer offered. */
+/** The same for several stored choices, in their order. */
 export function getArrayKeys(options: Options, stored: Maybe<readonly Maybe<Id>[]>): Id[] {
-  return listOf(listOf(stored).map((key) => findOption(options, key)?.key));
+  return listOf(stored)
+    .map((key) => offeredKey(options, key))
+    .filter(isId);
 }

@@ -30,9 +30,9 @@ export function wallClockNow(): string {
   return `${day}T${[now.getHours(), now.getMinutes(), now.getSeconds()].map(two).join(':')}`;
 }
 
-/** What a date field starts with: now if nothing is stored, the text itself if it is unreadable. */
+/** What a date field starts with: now for an absent key, empty for null, unreadable text as it is. */
 export function dateFieldValue(stored?: Maybe<string>): string {
-  if (stored === undefined || stored === null) return wallClockNow();
+  if (stored === undefined) return wallClockNow();
   return readWallClock(textOf(stored)) ?? textOf(stored);
 }
 
@@ -42,7 +42,8 @@ export function dayToSend(field: string): string {
 }
 
 export function fechaHora(field: string, time = readWallClock(field)?.slice(11, 16)): FechaHora {
-  return { date: dayToSend(field), time: time ?? '' };
+  // PHP would read a time without a day as today's.
+  return { date: dayToSend(field), time: field && (time ?? '') };
 }
 
 /** The date part of an ISO text, as YYYY-MM-DD or, with `dayFirst`, as DD/MM/YYYY. */

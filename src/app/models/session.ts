@@ -5,7 +5,7 @@ import type { Flag } from './permisos';
 import { validCapability, type Personal } from './personal';
 import type { Peticion } from './peticion';
 import type { Solicitud } from './solicitud';
-import type { Maybe, Wire } from './wire';
+import type { Id, Maybe, Wire } from './wire';
 
 /** The current records, which pages hand to one another. */
 export interface Slots {
@@ -19,6 +19,11 @@ export interface Slots {
 export type Slot = keyof Slots;
 
 export type SessionData = Wire<Slots>;
+
+/** The records that other records are filed under, the outer one first. */
+export const PARENTS = ['solicitud', 'peticion'] as const;
+
+export type ParentIds = Wire<Record<(typeof PARENTS)[number], Id>>;
 
 /** Who is looking at which records: all that decides what a page offers. */
 export type Situation = SessionData & { personal: Personal };

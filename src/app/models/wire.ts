@@ -1,6 +1,7 @@
 /**
  * The back end is loose with its JSON: an id is a number or a text, and any field or list may be
  * missing or null. The types say so, and the functions here are the one place that deals with it.
+ * PHP's other habits end at `fromPhp`, which every answer passes through.
  */
 
 export type Id = number | string;
@@ -30,6 +31,16 @@ export function isId(value: unknown): value is Id {
   return typeof value === 'number' || (typeof value === 'string' && value !== '');
 }
 
+/** The id of a stored record. WordPress answers 0 where there is none, as after a failed insert. */
+export function isRecordId(value: unknown): value is Id {
+  return isId(value) && Number(value) !== 0;
+}
+
+/** What a field starts with. Only an absent key takes the new form's value: null is an empty one. */
+export function storedOr<T>(stored: Maybe<T>, fresh: T): T | '' {
+  return stored === undefined ? fresh : (stored ?? '');
+}
+
 /** The entries of a list; anything that is not a list counts as an empty one. */
 export function listOf<T>(list: Maybe<readonly Maybe<T>[]>): T[] {
   return list instanceof Array ? list.filter((entry) => entry !== null && entry !== undefined) : [];
@@ -43,6 +54,22 @@ export function textOf(value: unknown): string {
 /** Compares ids by their digits, so that 7 and "7" are the same record. */
 export function sameId(a: Maybe<Id>, b: Maybe<Id>): boolean {
   return isId(a) && isId(b) && String(a) === String(b);
+}
+
+/**
+ * PHP writes `false` for "none", and a list with gaps as an object with number keys. They become
+ * null and a list, at any depth; in place, because an answer can hold thousands of rows.
+ */
+export function fromPhp(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(fromPhp);
+  if (!isRecord(value)) return value === false ? null : value;
+  let isList: boolean | undefined;
+  for (const key in value) {
+    const field = value[key];
+    if (field === false || typeof field === 'object') value[key] = fromPhp(field);
+    if (isList !== false) isList = /^\d+$/.test(key);
+  }
+  return isList ? Object.values(value) : value;
 }
 
 export function parseJson(text: string): unknown {

@@ -71,6 +71,7 @@ describe('the form', () => {
     expect(Object.keys(toRequest(form, true)).join()).toBe(
       'solicitud_id,empresa_sucursal_id,titulo,descripcion,prioridad',
     );
-    expect(validaParametros(iniForm(stored, {}, 7), true)).toBe(false);
+    const withdrawn = { item_extra_info: { sucursales: [] } };
+    expect(validaParametros(iniForm(stored, withdrawn, 7), true)).toBe(false);
   });
 });

@@ -29,8 +29,8 @@ export function emptyFiltro({ dates_ini_end_week: week }: Catalogos): Filtro {
     items_proceso_status: [],
     items_zona: [],
     items_sucursal: [],
-    fecha_ini_1: dateFieldValue(week?.ini),
-    fecha_fin_1: dateFieldValue(week?.end),
+    fecha_ini_1: dateFieldValue(week?.ini ?? undefined),
+    fecha_fin_1: dateFieldValue(week?.end ?? undefined),
   };
 }
 

@@ -75,7 +75,9 @@ export class ReportesPeticionesPage {
   };
 
   constructor() {
-    void this.page.restore().then(this.getCatalogos);
+    this.page.onEntry([], async (isFresh) => {
+      if (isFresh) await this.getCatalogos();
+    });
   }
 
   protected iniForm(): void {

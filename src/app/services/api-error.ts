@@ -30,10 +30,7 @@ export function standardizeHandleError({ status, body }: Exchange): ApiError {
 function refusalOf(body: Record<string, unknown>): { code?: unknown; message?: unknown } {
   const { statusCode, data, message } = body;
   if (statusCode !== undefined) return { code: statusCode, message };
-  if (data === undefined) return {};
-  if (!isRecord(data)) {
-    return { message: lines(data, codedMessage) || message };
-  }
+  if (!isRecord(data)) return { message: lines(data, codedMessage) || message };
   const titles = lines(data['errors'], (entry) => textOf(entry['titulo']));
   return { code: data['code'], message: titles || textOf(data['message']) || message };
 }

@@ -55,15 +55,23 @@ describe('connectAPI', () => {
     [401, { code: 'rest_forbidden', message: 'm', data: { status: 401 } }, 401, 'm'],
     [500, { other: true }, 500, 'El servidor respondió con un error (500).'],
     [200, { success: false, statusCode: 403, message: 'm', data: [] }, 403, 'm'],
+    [200, { success: 0, data: { message: 'm' } }, 200, 'm'],
+    [200, { success: '0', message: 'm' }, 200, 'm'],
+    [403, { message: 'm' }, 403, 'm'],
+    [400, { data: { errors: { 2: { titulo: 'a' } } } }, 400, 'a<br>'],
     [200, ['no record'], 200, UNREADABLE],
   ])('fails on HTTP %i with %j', async (status, body, code, message) => {
     app.fetch.mockResolvedValue(Response.json(body, { status }));
     await expect(get()).rejects.toEqual({ success: false, code, message });
   });
 
-  test('only a `success` of exactly false is a refusal', async () => {
-    app.fetch.mockResolvedValue(Response.json({ success: 0, data: 1 }));
-    expect(await get()).toEqual({ success: 0, data: 1 });
+  test('reads false as null and number keys as a list, and needs no `success`', async () => {
+    const kept = { zero: 0, text: 'false', yes: true, none: {}, mixed: { 1: 'a', b: 'c' } };
+    const data = { ...kept, nota: false, equipo: { 0: { zonas: { 3: 7, 5: false } }, 2: {} } };
+    app.fetch.mockResolvedValue(Response.json({ data }));
+    expect(await get()).toEqual({
+      data: { ...kept, nota: null, equipo: [{ zonas: [7, null] }, {}] },
+    });
   });
 
   test('has code 0 without a connection, and no code after five minutes of silence', async () => {
@@ -106,6 +114,14 @@ describe('sign-in', () => {
     [
       { code: 'rest_no_route', message: 'm', data: {} },
       { code: 404, data: { code: 404, message: 'm' } },
+    ],
+    [
+      { success: 1, data: { role: { 1: 'qv-client' }, avatar: false } },
+      { success: 1, code: 404, data: { role: ['qv-client'], avatar: null } },
+    ],
+    [
+      { success: '0', message: 'm' },
+      { success: false, code: 404, data: { code: 404, message: 'm' } },
     ],
   ])('normalises %j', async (body, response) => {
     expect(await answer(404, body)).toEqual(response);

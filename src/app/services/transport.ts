@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { defer, type Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { Answer, ApiResponse } from '../models/api';
-import { isRecord, isWire, parseJson } from '../models/wire';
+import { fromPhp, isRecord, isWire, parseJson } from '../models/wire';
 import { NativeHttp, type HttpRequest } from '../platform/native-http';
 import { standardizeHandleError, type Exchange } from './api-error';
 import { alwaysLog, log } from './log';
@@ -37,7 +37,7 @@ export class Transport {
       log(`[UTILS] connectAPI / ${method} / ${endpoint}`, data, `::: Timeout: ${TIMEOUT}`);
       const exchange = await send(buildRequest(endpoint, data, method, options.token));
       const { status = 0, body } = exchange;
-      // The token plugin refuses with HTTP 200 and `success` false.
+      // The token plugin, for one, refuses with HTTP 200.
       if (
         status < 400 &&
         isWire<{ success: unknown; data: Data }>(body) &&
@@ -63,7 +63,7 @@ export class Transport {
       .catch(() => ({ status: 0, data: undefined }));
     this.overlays.hideLoading({ id });
 
-    const body = typeof raw === 'string' ? parseJson(raw) : raw;
+    const body = readBody(typeof raw === 'string' ? parseJson(raw) : raw);
     if (!isRecord(body)) throw standardizeHandleError({ status });
     return normalise(status, body);
   }
@@ -94,12 +94,20 @@ async function send({ url, ...request }: HttpRequest): Promise<Exchange> {
   }, TIMEOUT);
   try {
     const response = await fetch(url, { ...request, credentials: 'omit', signal: abort.signal });
-    return { status: response.status, body: parseJson(await response.text()) };
+    return { status: response.status, body: readBody(parseJson(await response.text())) };
   } catch {
     return abort.signal.aborted ? {} : { status: 0 };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Puts an answer into the one form that the rest of the app reads. */
+function readBody(body: unknown): unknown {
+  if (!isRecord(body)) return body;
+  if (body['success'] === 0 || body['success'] === '0') body['success'] = false;
+  if ('data' in body) body['data'] = fromPhp(body['data']);
+  return body;
 }
 
 function normalise(status: number, body: Record<string, unknown>): ApiResponse {

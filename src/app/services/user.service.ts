@@ -2,9 +2,16 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import type { ApiError } from '../models/api';
 import { NOBODY, readPersonal, validCapability, type Personal } from '../models/personal';
-import type { SessionData, Situation, Slot, Slots } from '../models/session';
+import {
+  PARENTS,
+  type ParentIds,
+  type SessionData,
+  type Situation,
+  type Slot,
+  type Slots,
+} from '../models/session';
 import { blankSolicitud } from '../models/solicitud';
-import { isRecord, isWire, sameId } from '../models/wire';
+import { isId, isRecord, isWire, sameId } from '../models/wire';
 import { Store } from '../platform/store';
 import { errorServiceToString } from './api-error';
 import { UtilsService } from './utils.service';
@@ -37,6 +44,8 @@ export class UserService {
   private readonly utils = inject(UtilsService);
   private readonly signedIn = signal(NOBODY);
   private readonly slots = signal<SessionData>({});
+  /** The last version of each request and work item that has been current, by kind and id. */
+  private readonly earlier = new Map<string, SessionData>();
   private isVerifying = false;
 
   readonly personal = this.signedIn.asReadonly();
@@ -98,9 +107,25 @@ export class UserService {
   /** Makes a record the current one of its kind, and stores them all. */
   async setCurrent<Name extends Slot>(slot: Name, record: Slots[Name]): Promise<void> {
     const { id } = this.personal();
-    this.slots.update((data) => ({ ...data, [slot]: record }));
+    const data = this.data();
+    for (const parent of PARENTS) {
+      const held = data[parent];
+      if (isId(held?.id)) this.earlier.set(`${parent} ${held.id}`, { [parent]: held });
+    }
+    // What was current under one request must never stand under another.
+    const isOtherRequest = slot === 'solicitud' && !sameId(record.id, data.solicitud?.id);
+    this.slots.set({ ...(isOtherRequest ? {} : data), [slot]: record });
     await new Promise((resolve) => setTimeout(resolve, STORE_AFTER));
     if (id === this.personal().id) await this.setLocalInfo('data');
+  }
+
+  /** Makes these current again. One that a restart has forgotten leaves its place empty. */
+  returnTo(ids: ParentIds): void {
+    for (const parent of PARENTS) {
+      const id = ids[parent];
+      if (!isId(id) || sameId(id, this.data()[parent]?.id)) continue;
+      void this.setCurrent(parent, this.earlier.get(`${parent} ${id}`)?.[parent] ?? {});
+    }
   }
 
   /** After a restart, brings the current records back from the store. */
@@ -164,6 +189,7 @@ export class UserService {
   private iniAll(): void {
     this.signedIn.set(NOBODY);
     this.slots.set({});
+    this.earlier.clear();
     this.config = iniConfig();
     this.offline = iniOffline();
     this.listUpdate = allStale();

@@ -11,6 +11,9 @@ import { error, log } from './log';
 import { Overlays } from './overlays';
 import { Transport } from './transport';
 
+/** Marks the navigations that open a page, as against those that go back to one. */
+export const FORWARD = Symbol('forward');
+
 /** The one door to the transport, overlays, dialogs and navigation. */
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
@@ -44,14 +47,18 @@ export class UtilsService {
 
   /** A record that came without its id has no page to go to. */
   goToPage(...segments: Maybe<Id>[]): void {
-    if (segments.every(isId)) void this.router.navigate(segments);
+    if (segments.every(isId)) void this.router.navigate(segments, { info: FORWARD });
   }
 
   /** Like `goToPage`, but no earlier page stays alive behind this one. */
   startOverAt(path: string): void {
     // Animated, so that Ionic fetches its page transition at sign-in, while there is a signal:
     // without it, no later page would enter.
-    void this.navigation.navigateRoot(path, { replaceUrl: true, animationDirection: 'forward' });
+    void this.navigation.navigateRoot(path, {
+      replaceUrl: true,
+      animationDirection: 'forward',
+      info: FORWARD,
+    });
   }
 
   getAppInfo(): typeof environment.appInfo {

@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/angular/ion-button';
-import { PageComponent } from '../page/page.component';
 import { DateFieldComponent } from './date-field.component';
 import { NoteFieldComponent } from './note-field.component';
 import { AddRowComponent, RemoveRowComponent } from './row-buttons.component';
@@ -21,5 +20,3 @@ export const FIELDS = [
   TextFieldComponent,
   VisibleFieldComponent,
 ] as const;
-
-export const FORM_PAGE = [FIELDS, PageComponent] as const;

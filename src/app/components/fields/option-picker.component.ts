@@ -2,8 +2,8 @@ import { Component, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { Options } from '../../models/catalogos';
-import { sameId, type Id } from '../../models/wire';
+import { sameKey, type Options } from '../../models/catalogos';
+import type { Id } from '../../models/wire';
 import { FiltroListaPipe } from '../../pipes/filtro-lista.pipe';
 import { ListaPipe } from '../../pipes/lista.pipe';
 import { LongListComponent } from '../long-list.component';
@@ -41,7 +41,7 @@ export class OptionPickerComponent {
   private readonly modals = inject(ModalController);
 
   protected isChosen(key: Id): boolean {
-    return this.keys().some((chosen) => sameId(chosen, key));
+    return this.keys().some((chosen) => sameKey(chosen, key));
   }
 
   protected choose(key: Id): void {
@@ -49,7 +49,7 @@ export class OptionPickerComponent {
       this.set([key]);
       void this.modals.dismiss();
     } else if (this.isChosen(key)) {
-      this.set(this.keys().filter((chosen) => !sameId(chosen, key)));
+      this.set(this.keys().filter((chosen) => !sameKey(chosen, key)));
     } else {
       this.set([...this.keys(), key]);
     }

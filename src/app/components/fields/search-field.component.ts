@@ -47,14 +47,14 @@ abstract class SearchableField extends Field {
   }
 }
 
-/** One choice among many, held as its key; "" is no choice. */
+/** One choice among many, held as its key; "" is no choice, unless an option has that key. */
 @Component({ selector: 'app-search-field', imports: [FieldButtonComponent], template: TEMPLATE })
 export class SearchFieldComponent extends SearchableField {
   readonly value = model.required<Id>();
   protected readonly multiple = false;
 
   protected keys(): Id[] {
-    return [this.value()].filter(isId);
+    return [this.value()].filter((key) => isId(key) || findOption(this.options(), key));
   }
 
   protected take([key = '']: Id[]): void {

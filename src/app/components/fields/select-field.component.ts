@@ -1,8 +1,8 @@
 import { Component, input, model } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { Options } from '../../models/catalogos';
-import { sameId, type Id } from '../../models/wire';
+import { sameKey, type Options } from '../../models/catalogos';
+import type { Id } from '../../models/wire';
 import { ListaPipe } from '../../pipes/lista.pipe';
 import { Field } from './field';
 
@@ -19,7 +19,7 @@ import { Field } from './field';
       [interfaceOptions]="{ header: label() }"
       [label]="label()"
       [placeholder]="placeholder()"
-      [compareWith]="sameId"
+      [compareWith]="sameKey"
       [value]="value()"
       (ionChange)="value.set($event.detail.value)"
     >
@@ -32,5 +32,5 @@ import { Field } from './field';
 export class SelectFieldComponent extends Field {
   readonly options = input.required<Options>();
   readonly value = model.required<Id>();
-  protected readonly sameId = sameId;
+  protected readonly sameKey = sameKey;
 }

@@ -1,5 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
-import { FORM_PAGE } from '../../components/fields';
+import { FORM_PAGE } from '../../flows/form-body.component';
 import { FormFlow } from '../../flows/form-flow';
 import { ApiCotizacionesService } from '../../services/api-cotizaciones.service';
 import { UserService } from '../../services/user.service';
@@ -21,6 +21,7 @@ export class CotizacionesFormularioPage {
     detail: 'cotizaciones-detalle',
     needs: () => ['solicitud'],
     loads: 'on entry',
+    unguarded: true,
     tablas: () => [
       { tabla: 'cotizacion_load_extra_info', options: { solicitud_id: this.solicitudId() } },
     ],

@@ -1,7 +1,7 @@
 import { isEmptyOrZero, nothingMissing, type Marked } from '../../flows/marks';
 import { offeredKey, type Catalogos } from '../../models/catalogos';
 import type { Cotizacion, CotizacionMaterial, CotizacionRequest } from '../../models/cotizacion';
-import { isEmpty, listOf, textOf, type Id } from '../../models/wire';
+import { isEmpty, listOf, storedOr, textOf, type Id } from '../../models/wire';
 
 export interface CotizacionForm extends Marked<'nombre'> {
   nombre: string;
@@ -24,8 +24,8 @@ export function lineRow(stored: CotizacionMaterial = {}, catalogos: Catalogos = 
   return {
     item_id: offeredKey(info?.peticiones, stored.item_id),
     proveedor_material_id: offeredKey(info?.materiales, stored.proveedor_material_id),
-    cantidad: stored.cantidad ?? '0',
-    precio: stored.precio ?? '0',
+    cantidad: storedOr(stored.cantidad, '0'),
+    precio: storedOr(stored.precio, '0'),
     nota: textOf(stored.nota),
     missing: {},
   };

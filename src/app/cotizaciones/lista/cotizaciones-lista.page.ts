@@ -32,7 +32,7 @@ export class CotizacionesListaPage {
     noun: 'la cotización',
     call: (id) => this.apiCotizaciones.apiCotizacionesBorra(id),
     done: () => {
-      if (this.page.isGone) return;
+      if (!this.page.isInFront) return;
       this.user.iniDataSolicitud();
       this.page.goTo('solicitudes-detalle', this.page.record()?.id);
     },

@@ -1,5 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
-import { FORM_PAGE } from '../../components/fields';
+import { FORM_PAGE } from '../../flows/form-body.component';
 import { FormFlow } from '../../flows/form-flow';
 import { isUploaded } from '../../flows/photos/form-file';
 import { PackageSender } from '../../flows/photos/package-sender';
@@ -34,7 +34,6 @@ export class EvidenciasFormularioPage {
     detail: 'evidencias-detalle',
     needs: () => ['peticion'],
     loads: 'blank on entry',
-    guarded: true,
     tablas: () => {
       const { solicitud_id, id } = this.user.data().peticion ?? {};
       return [{ tabla: 'archivo_load_extra_info', options: { item: { solicitud_id, id } } }];

@@ -35,7 +35,7 @@ export function iniForm(
       listOf(stored?.materiales).map(({ id }) => id),
     ),
     tipo_id: stored?.tipo_id ?? '',
-    fecha: dateFieldValue(textOf(stored?.fecha) || undefined),
+    fecha: dateFieldValue(stored?.fecha === '' ? undefined : stored?.fecha),
     descripcion: textOf(stored?.descripcion),
     // Refreshing a new evidence keeps the photos already taken.
     archivos: stored ? storedFiles : (previous?.archivos ?? []),

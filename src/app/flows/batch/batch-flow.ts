@@ -1,6 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
 import { tap } from 'rxjs';
 import type { Catalogos, CatalogTable, Options } from '../../models/catalogos';
+import type { Slot } from '../../models/session';
 import type { Id } from '../../models/wire';
 import { CameraService } from '../../platform/camera';
 import { apiError } from '../../services/api-error';
@@ -14,6 +15,10 @@ import { PackageSender } from '../photos/package-sender';
 import { batchRequest, iniForm, markUploaded, packageRequest, validaParametros } from './batch';
 
 interface BatchOptions {
+  /** The current records without which the form cannot open. */
+  needs?: readonly Slot[];
+  /** "once" keeps the form as it was left. */
+  loads: 'once' | 'on entry';
   tablas: () => CatalogTable[];
   choices: (catalogos: Catalogos) => { sucursales: Options; prioridades: Options };
   /** The request that takes the batch; nothing calls the save off. */
@@ -28,6 +33,7 @@ export class BatchFlow extends PageScope {
   private readonly apiPeticiones = inject(ApiPeticionesService);
   private readonly sender = inject(PackageSender);
   private readonly catalogos = signal<Catalogos | null>({});
+  private hasLoaded = false;
 
   readonly draft = new Draft(iniForm());
   readonly itemsNota = computed(() => !this.user.isClient());
@@ -39,23 +45,36 @@ export class BatchFlow extends PageScope {
 
   readonly setLevantamiento = exclusive(() => this.save());
 
-  /** Loads the catalogs and starts an empty form. */
+  /** Loads the catalogs and empties the form, unless it was filled while waiting for them. */
   readonly getCatalogos = async (): Promise<void> => {
     const answer = await this.loadCatalogs(this.options.tablas());
     if (!answer) return;
     if (answer.catalogo !== undefined) this.catalogos.set(answer.catalogo);
-    this.draft.value.set(iniForm());
+    if (this.hasLoaded) this.draft.value.set(iniForm());
+    this.hasLoaded = true;
   };
 
   constructor(private readonly options: BatchOptions) {
     super();
     inject(CameraService).requestPermissions();
+    this.onEntry(options.needs ?? [], (isFresh) => this.enter(isFresh));
+  }
+
+  private async enter(isFresh: boolean): Promise<void> {
+    if (isFresh) {
+      this.hasLoaded = false;
+      this.catalogos.set({});
+      this.draft.value.set(iniForm());
+    }
+    if (isFresh || this.options.loads === 'on entry') await this.getCatalogos();
   }
 
   private async save(): Promise<void> {
     if (!(await this.draft.passes(validaParametros))) return;
-    const id = await this.options.solicitudId();
-    if (id !== undefined && (await this.uploadPhotos(id))) await this.createLevantamiento(id);
+    await this.withoutBackButton(async () => {
+      const id = await this.options.solicitudId();
+      if (id !== undefined && (await this.uploadPhotos(id))) await this.createLevantamiento(id);
+    });
   }
 
   private async createLevantamiento(id: Id): Promise<void> {

@@ -12,6 +12,7 @@ test('the batch refers to the uploaded photos only, by ascending media id', () =
   const media = [
     { index: 'a', wp_id: 20, url: 'u20' },
     { index: 'c', wp_id: '9', url: 'u9' },
+    { index: 'b', wp_id: 0, url: 'u0' },
     { index: 'd' },
     { index: 'unknown', wp_id: 1, url: 'u1' },
   ];

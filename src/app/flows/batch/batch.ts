@@ -1,6 +1,6 @@
 import type { ArchivosWpRequest, ArchivosWpResponse } from '../../models/evidencia';
 import type { PeticionesLoteRequest } from '../../models/peticion';
-import { isId, listOf, textOf, type Id, type Maybe } from '../../models/wire';
+import { isRecordId, listOf, textOf, type Id, type Maybe } from '../../models/wire';
 import { isEmptyOrZero, nothingMissing, type Marked } from '../marks';
 import { isUploaded, type FormFile } from '../photos/form-file';
 
@@ -44,7 +44,7 @@ export function packageRequest(photos: FormFile[], solicitudId: Id): ArchivosWpR
 
 /** Swaps the photos that a package's answer names for their copies on the server. */
 export function markUploaded(form: Levantamiento, answer: Maybe<ArchivosWpResponse>): void {
-  const media = listOf(answer?.media).filter(({ wp_id, url }) => isId(wp_id) && url);
+  const media = listOf(answer?.media).filter(({ wp_id, url }) => isRecordId(wp_id) && url);
   for (const item of form.items) {
     item.archivos = item.archivos.map((photo) => {
       const entry = media.find(({ index }) => index === photo.hash);

@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { toApiError } from '../../services/api-error';
 import { UserService } from '../../services/user.service';
 import { UtilsService } from '../../services/utils.service';
-import type { FormFile } from './form-file';
+import { isUploaded, type FormFile } from './form-file';
 
 interface Upload {
   /** The id of a package's overlay, without its number. */
@@ -35,7 +35,9 @@ export class PackageSender {
         this.utils.error('ERROR sendPackage::::', error);
         this.utils.hideLoading({ id: `${overlay}_${paquete}` });
         const { message } = toApiError(error);
-        const lines = [message.replace(/<br>$/, ''), 'Algunas fotos no se subieron.'];
+        const lines = [message.replace(/<br>$/, '')];
+        // A repeated save also sends the photos that the server already has.
+        if (!own.every(isUploaded)) lines.push('Algunas fotos no se subieron.');
         this.utils.alert('Error', lines.join('<br>'), 'error');
       }
       if (id !== this.user.personal().id) return false;

@@ -31,7 +31,7 @@ export class ReportFlow {
 
   private async getPdf(): Promise<void> {
     const report = (await this.page.send(this.request(this.formShows()), 'getPdf'))?.data;
-    if (!report?.formato || this.page.isGone) return;
+    if (!report?.formato || !this.page.isInFront) return;
     const inputs = {
       reportFormat: report.formato,
       reportContent: textOf(report.content),

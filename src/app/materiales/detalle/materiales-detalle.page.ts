@@ -46,6 +46,6 @@ export class MaterialesDetallePage {
       this.apiPeticiones.apiPeticionesDetalle(id),
       'getPeticion',
     );
-    if (peticion) await this.user.setCurrent('peticion', peticion);
+    if (peticion) this.page.makeCurrent('peticion', peticion);
   }
 }

@@ -3,40 +3,37 @@ import { startsVisible, switchValue } from '../../models/api';
 import { offeredKey, type Catalogos } from '../../models/catalogos';
 import { dateFieldValue, fechaHora } from '../../models/dates';
 import type { Material, MaterialRequest } from '../../models/material';
-import type { Peticion } from '../../models/peticion';
+import type { SessionData } from '../../models/session';
 import { textOf, type Id, type Shown } from '../../models/wire';
 
 export interface MaterialForm extends Marked<'proveedor_material_id' | 'cantidad'> {
-  item_id: Id;
   status: boolean;
   proveedor_material_id: Id;
   cantidad: Shown;
   /** Loaded and sent back even while its row is hidden. */
   precio: Shown;
-  showsPrecio: boolean;
   nota: string;
   fecha_pedido: string;
   fecha_entrega: string;
 }
 
-export function iniForm(
-  stored: Material = {},
-  catalogos: Catalogos,
-  peticion: Peticion,
-): MaterialForm {
+export function iniForm(stored: Material = {}, catalogos: Catalogos): MaterialForm {
   const offered = catalogos.material_load_extra_info?.materiales;
   return {
-    item_id: peticion.id ?? '',
     status: startsVisible(stored.status),
     proveedor_material_id: offeredKey(offered, stored.proveedor_material_id),
     cantidad: stored.cantidad ?? '',
     precio: stored.precio ?? '',
-    showsPrecio: peticion.permisos?.generales?.precios === true,
     nota: textOf(stored.nota),
     fecha_pedido: dateFieldValue(stored.fecha_pedido),
     fecha_entrega: dateFieldValue(stored.fecha_entrega),
     missing: {},
   };
+}
+
+/** Only the boolean counts here, not any true value. */
+export function showsPrecio({ peticion }: SessionData): boolean {
+  return peticion?.permisos?.generales?.precios === true;
 }
 
 export function validaParametros(form: MaterialForm): boolean {
@@ -47,9 +44,9 @@ export function validaParametros(form: MaterialForm): boolean {
   return nothingMissing(form);
 }
 
-export function toRequest(form: MaterialForm): MaterialRequest {
+export function toRequest(form: MaterialForm, item_id: Id): MaterialRequest {
   return {
-    item_id: form.item_id,
+    item_id,
     status: switchValue(form.status),
     proveedor_material_id: form.proveedor_material_id,
     cantidad: form.cantidad,

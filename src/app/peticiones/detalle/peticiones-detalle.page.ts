@@ -5,7 +5,7 @@ import { TeamComponent } from '../../components/team.component';
 import { DeleteFlow } from '../../flows/delete-flow';
 import { RecordFlow } from '../../flows/record-flow';
 import type { Peticion } from '../../models/peticion';
-import { isId, sameId } from '../../models/wire';
+import { isRecordId, sameId } from '../../models/wire';
 import { ApiPeticionesService } from '../../services/api-peticiones.service';
 import { ApiSolicitudesService } from '../../services/api-solicitudes.service';
 import { UserService } from '../../services/user.service';
@@ -23,7 +23,6 @@ export class PeticionesDetallePage {
 
   protected readonly page = new RecordFlow({
     slot: 'peticion',
-    needs: [],
     fetch: (id) => this.apiPeticiones.apiPeticionesDetalle(id),
     meanwhile: 'previous',
     prepare: (peticion): Promise<boolean> => this.makeItsRequestCurrent(peticion),
@@ -40,11 +39,10 @@ export class PeticionesDetallePage {
 
   /** The report opens work items of any request, and the header card and rights must be theirs. */
   private async makeItsRequestCurrent({ solicitud_id }: Peticion): Promise<boolean> {
-    if (!isId(solicitud_id)) return this.page.requireCurrent('solicitud');
+    if (!isRecordId(solicitud_id)) return this.page.requireCurrent('solicitud');
     if (sameId(solicitud_id, this.user.data().solicitud?.id)) return true;
     const call = this.apiSolicitudes.apiSolicitudesDetalle(solicitud_id);
     const solicitud = await this.page.load(call, 'getSolicitud');
-    if (solicitud) void this.user.setCurrent('solicitud', solicitud);
-    return Boolean(solicitud);
+    return solicitud !== undefined && this.page.makeCurrent('solicitud', solicitud);
   }
 }

@@ -2,7 +2,7 @@ import { nothingMissing, type Marked } from '../../flows/marks';
 import { startsVisible, switchValue } from '../../models/api';
 import { getArrayKeys, offeredKey, type Catalogos } from '../../models/catalogos';
 import type { Peticion, PeticionRequest } from '../../models/peticion';
-import { isEmpty, textOf, type Id, type Shown } from '../../models/wire';
+import { isEmpty, storedOr, textOf, type Id, type Shown } from '../../models/wire';
 
 export interface PeticionForm extends Marked<
   'titulo' | 'empresa_sucursal_id' | 'proceso_status' | 'prioridad' | 'contable_tipo'
@@ -34,7 +34,7 @@ export function iniForm(
     empresa_sucursal_id: offeredKey(info?.sucursales, stored.empresa_sucursal_id),
     proceso_status: stored.proceso_status ?? '',
     prioridad: stored.prioridad ?? '',
-    avance: stored.avance ?? '0',
+    avance: storedOr(stored.avance, '0'),
     contable_tipo: stored.contable_tipo ?? '',
     contable_rel: offeredKey(info?.items, stored.contable_rel),
     descripcion: textOf(stored.descripcion),

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { FORM_PAGE } from '../../components/fields';
+import { FORM_PAGE } from '../../flows/form-body.component';
 import { FormFlow } from '../../flows/form-flow';
 import type { Peticion } from '../../models/peticion';
-import { isId, type Id } from '../../models/wire';
+import { isRecordId, type Id } from '../../models/wire';
 import { ApiPeticionesService } from '../../services/api-peticiones.service';
 import { UserService } from '../../services/user.service';
 import { iniForm, toRequest, validaParametros, type PeticionForm } from './form';
@@ -23,6 +23,7 @@ export class PeticionesFormularioPage {
     detail: 'peticiones-detalle',
     needs: (isNew) => (isNew ? ['solicitud'] : []),
     loads: 'on entry',
+    unguarded: true,
     recordFirst: true,
     tablas: (stored) => [
       { tabla: 'item_extra_info', options: { solicitud_id: this.requestOf(stored) } },
@@ -43,6 +44,6 @@ export class PeticionesFormularioPage {
 
   /** A stored work item stays in its own request, whichever one is current. */
   private requestOf(stored?: Peticion): Id {
-    return [stored?.solicitud_id, this.user.data().solicitud?.id].find(isId) ?? '';
+    return [stored?.solicitud_id, this.user.data().solicitud?.id].find(isRecordId) ?? '';
   }
 }

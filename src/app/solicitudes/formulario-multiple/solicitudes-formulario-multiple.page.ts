@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { PageComponent } from '../../components/page/page.component';
 import { BatchFlow } from '../../flows/batch/batch-flow';
 import { BatchFormComponent } from '../../flows/batch/batch-form.component';
-import { isId, type Id } from '../../models/wire';
+import { isRecordId, type Id } from '../../models/wire';
 import { ApiSolicitudesService } from '../../services/api-solicitudes.service';
 import { UtilsService } from '../../services/utils.service';
 
@@ -19,6 +19,7 @@ export class SolicitudesFormularioMultiplePage {
   private readonly apiSolicitudes = inject(ApiSolicitudesService);
 
   protected readonly page: BatchFlow = new BatchFlow({
+    loads: 'on entry',
     tablas: () => [{ tabla: 'sucursales' }, { tabla: 'priority' }],
     choices: ({ sucursales, priority }) => ({ sucursales, prioridades: priority }),
     solicitudId: () => this.setSolicitud(),
@@ -28,15 +29,10 @@ export class SolicitudesFormularioMultiplePage {
     },
   });
 
-  async ionViewWillEnter(): Promise<void> {
-    await this.page.restore();
-    await this.page.getCatalogos();
-  }
-
   private async setSolicitud(): Promise<Id | undefined> {
     const call = this.apiSolicitudes.apiSolicitudesNueva();
     const answer = await this.page.send(call, 'apiSolicitudesNueva');
-    if (isId(answer?.data?.new_id)) return answer.data.new_id;
+    if (isRecordId(answer?.data?.new_id)) return answer.data.new_id;
     if (answer) this.utils.alert('Error', 'NO se creó la solicitud, intentalo nuevamente', 'error');
     return undefined;
   }

@@ -4,7 +4,7 @@ import { findOption, getArrayKeys, type Catalogos } from '../../models/catalogos
 import { dateFieldValue, dayToSend, fechaHora } from '../../models/dates';
 import type { EquipoMiembro } from '../../models/equipo';
 import type { Pago, Solicitud, SolicitudRequest } from '../../models/solicitud';
-import { isEmpty, listOf, textOf, type Id, type Shown } from '../../models/wire';
+import { isEmpty, listOf, storedOr, textOf, type Id, type Shown } from '../../models/wire';
 
 export interface SolicitudForm extends Marked<'clave' | 'proceso_status' | 'empresa_id'> {
   status: boolean;
@@ -63,7 +63,7 @@ export function memberRow(stored: EquipoMiembro = {}, catalogos: Catalogos = {})
 
 export function pagoRow(stored: Pago = {}): PagoRow {
   return {
-    cantidad: stored.cantidad ?? '0',
+    cantidad: storedOr(stored.cantidad, '0'),
     fecha: dateFieldValue(stored.fecha),
     nota: textOf(stored.nota),
   };

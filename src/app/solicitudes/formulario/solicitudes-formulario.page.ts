@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { FORM_PAGE } from '../../components/fields';
+import { FORM_PAGE } from '../../flows/form-body.component';
 import { FormFlow } from '../../flows/form-flow';
 import { withTextKeys } from '../../models/catalogos';
 import { ApiSolicitudesService } from '../../services/api-solicitudes.service';
@@ -21,6 +21,7 @@ export class SolicitudesFormularioPage {
     edicion: { button: 'Guardar la Solicitud', done: 'Se guardó la solicitud' },
     detail: 'solicitudes-detalle',
     loads: 'on entry',
+    unguarded: true,
     tablas: () => [
       { tabla: 'solicitud_extra_info' },
       { tabla: 'process_statuses', options: 'all_as_array' },

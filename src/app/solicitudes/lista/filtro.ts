@@ -23,8 +23,8 @@ export function appliedFiltro(answer: SolicitudListResponse, previous: Filtro): 
   return {
     status: status?.key ?? previous.status,
     proceso_status: proceso?.key ?? previous.proceso_status,
-    fecha_ini: dateFieldValue(answer.fecha_ini),
-    fecha_fin: dateFieldValue(answer.fecha_fin),
+    fecha_ini: dateFieldValue(answer.fecha_ini ?? undefined),
+    fecha_fin: dateFieldValue(answer.fecha_fin ?? undefined),
   };
 }
 

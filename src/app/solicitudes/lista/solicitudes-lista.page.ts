@@ -71,9 +71,8 @@ export class SolicitudesListaPage {
     done: () => this.getList(),
   });
 
-  async ionViewWillEnter(): Promise<void> {
-    await this.page.restore();
-    await this.getList();
+  constructor() {
+    this.page.onEntry([], () => this.getList());
   }
 
   protected filtroSearch(): void {
