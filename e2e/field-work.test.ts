@@ -348,7 +348,7 @@ test('on a phone, photos come from the camera and the library with the set limit
     targetWidth: 1200,
     targetHeight: 1200,
     correctOrientation: true,
-    editable: 'in-app',
+    editable: 'external',
   };
   expect(phone.optionsOf('Camera.takePhoto')).toEqual([{ ...limits, saveToGallery: true }]);
   expect(phone.optionsOf('Camera.chooseFromGallery')).toEqual([limits]);

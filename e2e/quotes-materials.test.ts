@@ -1,6 +1,9 @@
 import type { Solicitud } from '../src/app/models/solicitud.ts';
 import { expect, test } from './support/test.ts';
 
+/** The fields that get an iPhone's number pad. */
+const NO_MINUS_SIGN = 'input:is([inputmode=decimal], [inputmode=numeric])';
+
 test('staff create a quote, edit it, produce it with their own header, and delete it', async ({
   app,
   page,
@@ -17,6 +20,7 @@ test('staff create a quote, edit it, produce it with their own header, and delet
   await app.pick('Catálogo', 'AC-210');
   await app.fill('Cantidad', '2');
   await app.fill('Precio', '700.50');
+  await expect(app.screen.locator(NO_MINUS_SIGN)).toHaveCount(0);
   await app.tap('Crear la cotización');
   await app.acknowledge('Listo', 'Se creó la cotizacion');
   await expect(app.screen).toContainText('Cotización: $1,401.00');
@@ -93,6 +97,7 @@ test('staff create, edit and delete a material line; the list reloads only after
   await app.pick('Material/Servicio', 'PL-110');
   await app.fill('Cantidad', '3');
   await app.fill('Precio Unitario', '100');
+  await expect(app.screen.locator(NO_MINUS_SIGN)).toHaveCount(0);
   await app.tap('Crear el material');
   await app.acknowledge('Listo', 'Se creó el material');
   await app.at('/materiales-detalle/413');

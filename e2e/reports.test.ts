@@ -5,6 +5,23 @@ import { expect, test } from './support/test.ts';
 
 const REPORT = 'POST solicitud/reporte';
 
+/** Takes away what pdf.js uses, or could, and the oldest Safari that the app accepts lacks. */
+const AS_IN_IOS_17 = `
+  delete Promise.withResolvers;
+  delete Promise.try;
+  delete ArrayBuffer.prototype.transferToFixedLength;
+  delete ArrayBuffer.prototype.transfer;
+  delete ReadableStream.prototype[Symbol.asyncIterator];
+  delete AbortSignal.any;
+  delete Object.groupBy;
+  delete Map.groupBy;
+  delete Map.prototype.getOrInsertComputed;
+  delete Math.sumPrecise;
+  delete URL.parse;
+  delete Uint8Array.fromBase64;
+  delete globalThis.Iterator;
+  delete globalThis.Float16Array;`;
+
 async function generate(app: App, ...toggled: string[]): Promise<void> {
   await app.follow('Reporte');
   for (const label of toggled) await app.modal.getByText(label).click();
@@ -101,18 +118,67 @@ test('server HTML keeps its styles, but cannot restyle, cover or leave the app',
   await app.at('/solicitudes-detalle/101');
 });
 
+test('a report that was not written for a phone keeps its look, and every column can be reached', async ({
+  app,
+  page,
+}) => {
+  const cells = '<td>Mantenimiento preventivo<td>$14,400.00'.repeat(5);
+  const content = `
+    <style>
+      :root { --navy: rgb(0, 90, 0); --tinta: rgb(0, 0, 90) }
+      html { --navy: red }
+      h1 { color: #fff; background: var(--navy) }
+      td { color: var(--tinta); border: 1px solid }
+    </style>
+    <h1>Resumen</h1><table><tr>${cells}<td>Última</table>`;
+  await app.signIn('gerente', '/solicitudes-detalle/101');
+  await app.rewrite(REPORT, () => ({ formato: 'html', content }));
+  await generate(app);
+  await expect(app.modal.getByText('Resumen')).toHaveCSS('background-color', 'rgb(0, 90, 0)');
+  await expect(app.modal.locator('.bar')).toHaveCSS('background-color', 'rgb(1, 32, 79)');
+
+  const amount = app.modal.getByText('$14,400.00').first();
+  await expect(amount).toHaveCSS('color', 'rgb(0, 0, 90)');
+  await expect(amount).toHaveCSS('line-height', 'normal');
+  const lines = await amount.evaluate((cell) => {
+    const text = new Range();
+    text.selectNodeContents(cell);
+    return text.getClientRects().length;
+  });
+  expect(lines).toBe(1);
+
+  // By the wheel, because a script can also scroll what a finger can't.
+  const last = app.modal.getByText('Última');
+  await expect(last).not.toBeInViewport();
+  await amount.hover();
+  await page.mouse.wheel(2000, 0);
+  await expect(last).toBeInViewport({ ratio: 1 });
+});
+
 test('a PDF draws its pages as they come into view; one that is no PDF says so', async ({
   app,
 }) => {
   let content = await numberedPdf(30);
-  // As in Safari.
-  await app.page.addInitScript('delete ReadableStream.prototype[Symbol.asyncIterator]');
+  await app.page.addInitScript(AS_IN_IOS_17);
+  await app.page.route('**/worker-*.js', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: AS_IN_IOS_17 + (await response.text()) });
+  });
   await app.signIn('gerente', '/solicitudes-detalle/101');
   await app.rewrite(REPORT, () => ({ formato: 'pdf', content }));
   await generate(app);
   const pages = app.modal.locator('app-pdf-page');
   await expect(pages.first()).toContainText('Hoja 1');
   expect(await pages.locator('canvas').count()).toBeLessThan(5);
+  // The text layer holds the words even when the picture has none.
+  const ink = await pages
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      return pixels?.filter((value) => value < 100).length;
+    });
+  expect(ink).toBeGreaterThan(10_000);
   await pages.last().scrollIntoViewIfNeeded();
   await pages.getByText('Hoja 30').dblclick({ position: { x: 5, y: 5 } });
   expect(await app.page.evaluate(() => getSelection()?.toString())).toContain('Hoja');

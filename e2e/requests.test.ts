@@ -64,10 +64,7 @@ test('staff create a request with a team, add payments, and delete it', async ({
   await expect(app.field('Clave').getByRole('textbox')).toHaveValue('HBR-NUEVA');
   await expect(members).toContainText('Occidente, Centro');
 
-  await app.button('Crear la Solicitud').evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await app.doubleTap(app.button('Crear la Solicitud'));
   await app.acknowledge('Listo', 'Se creó la solicitud');
   await app.at('/solicitudes-detalle/109');
   expect(
@@ -101,6 +98,16 @@ test('staff create a request with a team, add payments, and delete it', async ({
   await app.answer('ion-action-sheet', 'Borrar', '(ID: 00109)');
   await app.at('/solicitudes-lista');
   await expect(app.cards).toHaveCount(7);
+});
+
+test('the request form starts on the team at every entry', async ({ app }) => {
+  await app.signIn('gerente', '/solicitudes-formulario/101');
+  await app.screen.locator('ion-segment-button', { hasText: 'Pagos' }).click();
+  await expect(app.field('Pago').first().getByRole('textbox')).toHaveAttribute('inputmode', 'text');
+  await app.tap('Reportes');
+  await app.back();
+  await expect(app.screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Equipo');
+  await expect(app.field('Usuario')).toHaveCount(3);
 });
 
 test('a client sees prices by right, and sends a request to review', async ({ app }) => {

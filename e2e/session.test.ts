@@ -53,6 +53,23 @@ test('sign-in stays usable without a connection, and after an answer that is no 
   expect(app.calls('GET cliente/solicitud/lista/')).toHaveLength(1);
 });
 
+test("sign-in is usable again after the request list's script has failed to load", async ({
+  app,
+  page,
+}) => {
+  await app.signIn('gerente');
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const isList = (await response.text()).includes('Solicitudes mostradas');
+    await (isList ? route.abort() : route.fulfill({ response }));
+  });
+  await app.open('/login');
+  await app.acknowledge('¡Error!', 'No hay conexión');
+  await page.unrouteAll({ behavior: 'wait' });
+  await app.submitLogin('gerente');
+  await app.at('/solicitudes-lista');
+});
+
 test('with the signal gone, pages still open and say so, and work again when it is back', async ({
   app,
   page,

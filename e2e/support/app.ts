@@ -108,6 +108,14 @@ export class App {
     await this.idle();
   }
 
+  /** Both taps land before anything has been drawn over the button. */
+  async doubleTap(button: Locator): Promise<void> {
+    await button.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+  }
+
   /** Taps an entry of a detail page, whose name ends in its count. */
   async follow(name: string): Promise<void> {
     await this.screen.locator('.link-row', { hasText: name }).click();

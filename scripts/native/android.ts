@@ -20,6 +20,10 @@ function copyResources(): void {
   addOnce(`${RES}/values/styles.xml`, 'windowSplashScreenBackground', /@drawable\/splash/, [
     '<item name="windowSplashScreenBackground">@color/ic_launcher_background</item>',
   ]);
+  // Where Capacitor pads the page, this shows behind the system bars' light icons.
+  addOnce(`${RES}/values/styles.xml`, 'android:windowBackground', /"windowNoTitle"/, [
+    '<item name="android:windowBackground">@color/ic_launcher_background</item>',
+  ]);
 }
 
 function allowGallery(): void {

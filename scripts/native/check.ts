@@ -1,4 +1,5 @@
 // Runs the phone script twice and checks what it leaves. It rebuilds www/, android/ and ios/.
+import { getSupportedBrowsers } from '@angular/build/private';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { hash } from 'node:crypto';
@@ -58,6 +59,30 @@ assertOnce(`${IOS}/Info.plist`, [
 const xcodeProject = `${IOS}.xcodeproj/project.pbxproj`;
 assert.match(read(xcodeProject), /PRODUCT_BUNDLE_IDENTIFIER = com\.qorvantis\.app;/);
 assertOnce(xcodeProject, ['developmentRegion = es;', 'PrivacyInfo.xcprivacy in Resources */,']);
+
+// The projects accept no phone that the build leaves out, and the README says the same.
+const oldest = (browser: string) =>
+  Math.min(
+    ...getSupportedBrowsers('.', console)
+      .filter((entry) => entry.startsWith(`${browser} `))
+      .map((entry) => parseFloat(entry.slice(browser.length))),
+  );
+const [ios, webView] = [oldest('ios_saf'), oldest('chrome')];
+const targets = read(xcodeProject).match(/(?<=IPHONEOS_DEPLOYMENT_TARGET = )[\d.]+/g);
+assert.deepEqual(new Set(targets?.map(Number)), new Set([ios]));
+assertOnce('ios/App/CapApp-SPM/Package.swift', [`.iOS(.v${ios})`]);
+assertOnce(`${ANDROID}/assets/capacitor.config.json`, [
+  `"minWebViewVersion": ${webView}`,
+  '"errorPath": "assets/actualizar.html"',
+]);
+assertOnce(`${ANDROID}/assets/public/assets/actualizar.html`, ['Android System WebView']);
+assertOnce('README.md', [`iOS ${ios}`, `WebView ${webView}`]);
+
+// The theme that the app runs under, which is not the launch screen's, has a navy window.
+assertOnce(`${ANDROID}/res/values/styles.xml`, [
+  /"AppTheme\.NoActionBar"(?:(?!<\/style)[^])*android:windowBackground">@color\/ic_launcher_background</,
+]);
+assertOnce(`${ANDROID}/res/values/ic_launcher_background.xml`, ['#01204F']);
 
 // Our icons and splash screens are in place, and no picture of the template is left.
 for (const file of files('resources/{android,ios}/**')) {

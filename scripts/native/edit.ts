@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fail } from '../lib/run.ts';
 
-/** Replaces the first match. Stops if there is none: Capacitor's template has changed. */
+/** Replaces what matches. Stops if there is none: Capacitor's template has changed. */
 export function replace(file: string, pattern: RegExp, replacement: string): void {
   const text = readFileSync(file, 'utf8');
   if (!pattern.test(text)) fail(`Cannot update ${file}: nothing matches ${String(pattern)}.`);

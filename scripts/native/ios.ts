@@ -4,6 +4,8 @@ import { addOnce, replace } from './edit.ts';
 const APP = 'ios/App/App';
 const PLIST = `${APP}/Info.plist`;
 const PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
+/** The oldest whose Safari the build supports. */
+const MIN_IOS = 17;
 
 const INFO = {
   // The system's own screens, such as the camera, follow the app's language.
@@ -21,6 +23,9 @@ export function configureIos(): void {
   for (const [key, value] of Object.entries(INFO)) setInfo(key, value);
   replace(PROJECT, /developmentRegion = \w+/, 'developmentRegion = es');
   replace(PROJECT, /(knownRegions = \(\s*)\w+/, '$1es');
+  replace(PROJECT, /(?<=IPHONEOS_DEPLOYMENT_TARGET = )[\d.]+/g, `${MIN_IOS}.0`);
+  // Capacitor copies the target here too, but only at the next sync.
+  replace('ios/App/CapApp-SPM/Package.swift', /(?<=\.iOS\(\.v)\d+/, String(MIN_IOS));
   bundlePrivacyManifest();
 }
 

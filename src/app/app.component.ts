@@ -47,7 +47,9 @@ export class AppComponent {
     });
 
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) closePageOverlays();
+      if (!(event instanceof NavigationStart)) return;
+      closePageOverlays();
+      void this.dialogs.dropQuestions();
     });
     // Soon after the first page, so that fetching the dialogs does not delay the sign-in form.
     this.router.events

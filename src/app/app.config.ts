@@ -4,6 +4,7 @@ import {
   RouteReuseStrategy,
   withNavigationErrorHandler,
   withPreloading,
+  withRouterConfig,
   type PreloadingStrategy,
   type Route,
 } from '@angular/router';
@@ -32,6 +33,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       routes,
       withPreloading(PreloadOnceSignedIn),
+      // A page fails to open when its script can't be fetched. The handler's dialog is all it takes.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(() => {
         inject(UtilsService).alert('¡Error!', NO_CONNECTION, 'error');
       }),

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { presentOnce } from '../components/page/present-once';
 
 /** The questions that pages ask before they act. Any way out but the first button is a no. */
 @Injectable({ providedIn: 'root' })
@@ -11,9 +12,8 @@ export class Confirmations {
   async showMessageOkCancel(header: string, subHeader: string, cancel = true): Promise<boolean> {
     const buttons = [{ text: 'OK', role: 'confirm' }];
     if (cancel) buttons.push({ text: 'Cancelar', role: 'cancel' });
-    const alert = await this.alerts.create({ header, subHeader, buttons });
-    void alert.present();
-    return (await alert.onWillDismiss()).role === 'confirm';
+    const role = await presentOnce(() => this.alerts.create({ header, subHeader, buttons }));
+    return role === 'confirm';
   }
 
   async reportMissingData(): Promise<void> {
@@ -25,8 +25,7 @@ export class Confirmations {
       { text: action, role: 'destructive' },
       { text: 'Cancel', role: 'cancel' },
     ];
-    const sheet = await this.sheets.create({ header, subHeader, buttons });
-    void sheet.present();
-    return (await sheet.onWillDismiss()).role === 'destructive';
+    const role = await presentOnce(() => this.sheets.create({ header, subHeader, buttons }));
+    return role === 'destructive';
   }
 }

@@ -18,7 +18,8 @@ const NATIVE_SETTINGS = {
   targetWidth: MAX_SIDE,
   targetHeight: MAX_SIDE,
   correctOrientation: true,
-  editable: 'in-app',
+  // Android's in-app editor rescales every photo to the screen, and a cancel there discards it.
+  editable: 'external',
 } as const;
 
 @Injectable({ providedIn: 'root' })

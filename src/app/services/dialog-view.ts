@@ -27,7 +27,7 @@ export async function showDialog({ title, html, kind, confirmText }: Dialog): Pr
     ? { imageUrl, imageWidth: size, imageHeight: size, imageAlt: '' }
     : { icon: kind };
 
-  const { isConfirmed } = await Swal.fire({
+  const shown = Swal.fire({
     ...picture,
     titleText: title,
     // Only makes room: the library clones what it is given, and a clone has no shadow root.
@@ -40,12 +40,28 @@ export async function showDialog({ title, html, kind, confirmText }: Dialog): Pr
     confirmButtonColor: environment.interfaz.alerts.confirm_color,
     showCancelButton: Boolean(confirmText),
     cancelButtonText: 'Cancelar',
-    focusConfirm: false,
     // A stray tap must not wipe a failure away unread.
     allowOutsideClick: kind !== 'error',
     heightAuto: false,
   });
-  return isConfirmed;
+  return (await withFocus(shown)).isConfirmed;
+}
+
+/** A dialog that takes another's place opens before that one has ended. */
+let unended = 0;
+
+/**
+ * Puts the focus on the dialog itself, where Enter confirms nothing, and keeps the app from taking
+ * it back, as Ionic does when an overlay opens or closes behind the dialog.
+ */
+async function withFocus<Result>(shown: PromiseLike<Result>): Promise<Result> {
+  const app = document.querySelector('ion-app');
+  unended++;
+  app?.toggleAttribute('inert', true);
+  Swal.getPopup()?.focus();
+  const result = await shown;
+  app?.toggleAttribute('inert', --unended > 0);
+  return result;
 }
 
 export function closeDialog(): void {

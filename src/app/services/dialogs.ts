@@ -17,6 +17,7 @@ interface Waiting {
 }
 
 const isFailure = ({ dialog }: Waiting) => dialog.kind === 'error';
+const isQuestion = ({ dialog }: Waiting) => dialog.confirmText !== undefined;
 
 /** Shows dialogs one at a time: failures first, and none is lost to another. */
 @Injectable({ providedIn: 'root' })
@@ -52,6 +53,14 @@ export class Dialogs {
 
   async closeFront(): Promise<void> {
     (await this.prepare()).closeDialog();
+  }
+
+  /** Answers every open question with no. Messages stay. */
+  async dropQuestions(): Promise<void> {
+    const [front] = this.queue;
+    for (const question of this.queue.filter(isQuestion)) question.resolve(false);
+    this.queue = this.queue.filter((entry) => entry === front || !isQuestion(entry));
+    if (front && isQuestion(front)) await this.closeFront();
   }
 
   private async showFront(): Promise<void> {

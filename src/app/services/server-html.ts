@@ -21,7 +21,7 @@ export function cleanHtmlFile(html: string): Blob {
 
 /** Weightless, so that the content's own rules win. */
 const BASE_STYLES = `
-  :where(body) { margin: 0; }
+  :where(body) { margin: var(--body-margin, 0); }
   :where(img) { max-width: 100%; }
   :where(body > :first-child) { margin-top: 0; }
   :where(body > :last-child) { margin-bottom: 0; }`;
@@ -36,6 +36,10 @@ export function showCleanHtml(frame: HTMLElement, content: Node): void {
   const host = document.createElement('div');
   const root = host.attachShadow({ mode: 'open' });
   root.append(styles, content.cloneNode(true));
+  // In a shadow root `:root` matches nothing. This matches the content's own, with the same weight.
+  for (const sheet of root.querySelectorAll('style')) {
+    sheet.textContent = sheet.textContent.replace(/:root(?![\w-])/gi, ':is(html, :root)');
+  }
   root.addEventListener('click', openLinkOutside);
   frame.classList.add('server-html');
   frame.replaceChildren(host);

@@ -41,6 +41,7 @@ export class UtilsService {
     void this.dialogs.show({ title, html, kind });
   }
 
+  /** A question goes away with its page, which counts as a no. */
   confirm(title: string, html: string, confirmText: string): Promise<boolean> {
     return this.dialogs.show({ title, html, kind: 'info', confirmText });
   }

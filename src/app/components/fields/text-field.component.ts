@@ -28,6 +28,7 @@ import { Field } from './field';
 export class TextFieldComponent extends Field {
   readonly value = input.required<Shown>();
   readonly valueChange = output<string>();
+  /** An iPhone's decimal pad has no minus sign, so it is not for quantities or amounts. */
   readonly inputmode = input<'text' | 'decimal'>('text');
   readonly prefix = input('');
   readonly suffix = input('');

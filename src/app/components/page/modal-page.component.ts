@@ -24,9 +24,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
         <button type="button" (click)="close('cancel')">Cerrar</button>
       }
     </div>
-    <ng-content select="[top]" />
+    <div class="inset"><ng-content select="[top]" /></div>
     <ion-content><ng-content /></ion-content>
-    <ng-content select="[bottom]" />
+    <div class="inset"><ng-content select="[bottom]" /></div>
   `,
   styles: `
     .bar {
@@ -35,6 +35,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
       padding: var(--ion-safe-area-top) var(--ion-safe-area-right) 0 var(--ion-safe-area-left);
       color: #fff;
       background: var(--navy);
+    }
+    ion-content {
+      --padding-start: var(--ion-safe-area-left);
+      --padding-end: var(--ion-safe-area-right);
+    }
+    .inset {
+      padding-inline: var(--ion-safe-area-left) var(--ion-safe-area-right);
+      background: var(--ion-background-color);
     }
     h2 {
       flex: 1;

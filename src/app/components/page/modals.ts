@@ -1,6 +1,7 @@
 import { inject, Injectable, type InputSignal, type Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { presentOnce } from './present-once';
 
 /** The values for a component's inputs. */
 type Inputs<C> = {
@@ -18,35 +19,29 @@ export class Modals {
   private readonly popovers = inject(PopoverController);
 
   /** Resolves, as the modal closes, with the role that closed it. */
-  async open<C>(component: Type<C>, label: string, inputs: Inputs<C>, cssClass?: string) {
-    const modal = await this.modals.create({
-      component,
-      componentProps: inputs,
-      cssClass,
-      htmlAttributes: { 'aria-label': label },
-    });
-    void modal.present();
-    return (await modal.onWillDismiss()).role;
+  open<C>(component: Type<C>, label: string, inputs: Inputs<C>, cssClass?: string) {
+    return presentOnce(() =>
+      this.modals.create({
+        component,
+        componentProps: inputs,
+        cssClass,
+        htmlAttributes: { 'aria-label': label },
+      }),
+    );
   }
 
   /** The same, for a popover: under the control that `event` came from, or else centred. */
-  async pop<C>(
-    component: Type<C>,
-    label: string,
-    inputs: Inputs<C>,
-    cssClass: string,
-    event?: Event,
-  ) {
-    const popover = await this.popovers.create({
-      component,
-      componentProps: inputs,
-      event,
-      cssClass,
-      arrow: false,
-      alignment: 'center',
-      htmlAttributes: { role: 'dialog', 'aria-label': label },
-    });
-    void popover.present();
-    return (await popover.onWillDismiss()).role;
+  pop<C>(component: Type<C>, label: string, inputs: Inputs<C>, cssClass: string, event?: Event) {
+    return presentOnce(() =>
+      this.popovers.create({
+        component,
+        componentProps: inputs,
+        event,
+        cssClass,
+        arrow: false,
+        alignment: 'center',
+        htmlAttributes: { role: 'dialog', 'aria-label': label },
+      }),
+    );
   }
 }

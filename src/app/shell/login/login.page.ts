@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationError, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { exclusive } from '../../flows/exclusive';
 import { readPersonal } from '../../models/personal';
@@ -22,6 +23,8 @@ export class LoginPage {
   private readonly user = inject(UserService);
   private readonly apiUsuarios = inject(ApiUsuariosService);
 
+  private scriptFailed = false;
+
   protected readonly showForm = signal(false);
   protected readonly username = signal('');
   protected readonly password = signal('');
@@ -36,6 +39,16 @@ export class LoginPage {
       this.utils.alert('¡Error!', toApiError(error).message, 'error');
     }
   });
+
+  constructor() {
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (!(event instanceof NavigationError)) return;
+        this.scriptFailed = true;
+        this.showForm.set(true);
+      });
+  }
 
   async ionViewWillEnter(): Promise<void> {
     if (await this.user.verifyUserSession()) this.enter();
@@ -61,6 +74,8 @@ export class LoginPage {
 
   private enter(): void {
     this.user.listUpdate.solicitudes = true;
-    this.utils.startOverAt('/solicitudes-lista');
+    // A browser may remember that a script failed, and fetch it again only after a new start.
+    if (this.scriptFailed) location.reload();
+    else this.utils.startOverAt('/solicitudes-lista');
   }
 }

@@ -40,6 +40,10 @@ export class SolicitudesFormularioPage {
     withTextKeys(this.page.catalogos().solicitud_extra_info?.empresas),
   );
 
+  ionViewWillEnter(): void {
+    this.tabSelected.set('equipo');
+  }
+
   protected addUser(): void {
     this.draft.change(({ equipo }) => equipo.push(memberRow()));
   }

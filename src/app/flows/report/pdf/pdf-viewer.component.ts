@@ -1,4 +1,4 @@
-import './stream-iteration';
+import './polyfills';
 import {
   Component,
   DestroyRef,

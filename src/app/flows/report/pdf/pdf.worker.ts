@@ -1,2 +1,2 @@
-import './stream-iteration';
+import './polyfills';
 import 'pdfjs-dist/legacy/build/pdf.worker.mjs';
