@@ -63,13 +63,13 @@ export function sameId(a: Maybe<Id>, b: Maybe<Id>): boolean {
 export function fromPhp(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(fromPhp);
   if (!isRecord(value)) return value === false ? null : value;
-  let isList: boolean | undefined;
-  for (const key in value) {
-    const field = value[key];
-    if (field === false || typeof field === 'object') value[key] = fromPhp(field);
-    if (isList !== false) isList = /^\d+$/.test(key);
+  let lastKey = '';
+  for (lastKey in value) {
+    const field = value[lastKey];
+    if (field === false || typeof field === 'object') value[lastKey] = fromPhp(field);
   }
-  return isList ? Object.values(value) : value;
+  // Number keys come first, so if the last is one, they all are.
+  return /^(0|[1-9]\d*)$/.test(lastKey) ? Object.values(value) : value;
 }
 
 export function parseJson(text: string): unknown {
