@@ -56,6 +56,8 @@ export function sameId(a: Maybe<Id>, b: Maybe<Id>): boolean {
   return isId(a) && isId(b) && String(a) === String(b);
 }
 
+const LIST_INDEX = /^(0|[1-9]\d*)$/;
+
 /**
  * PHP writes `false` for "none", and a list with gaps as an object with number keys. They become
  * null and a list, at any depth; in place, because an answer can hold thousands of rows.
@@ -64,12 +66,15 @@ export function fromPhp(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(fromPhp);
   if (!isRecord(value)) return value === false ? null : value;
   let lastKey = '';
-  for (lastKey in value) {
-    const field = value[lastKey];
-    if (field === false || typeof field === 'object') value[lastKey] = fromPhp(field);
+  for (const key in value) {
+    lastKey = key;
+    const field = value[key];
+    if (field !== false && typeof field !== 'object') continue;
+    const read = fromPhp(field);
+    if (read !== field) value[key] = read;
   }
   // Number keys come first, so if the last is one, they all are.
-  return /^(0|[1-9]\d*)$/.test(lastKey) ? Object.values(value) : value;
+  return LIST_INDEX.test(lastKey) ? Object.values(value) : value;
 }
 
 export function parseJson(text: string): unknown {
