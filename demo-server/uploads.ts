@@ -5,20 +5,23 @@ import { avatarSvg, toSvg } from './data/artwork.ts';
 import { COMPANIES, PERSON, type Company, type Person } from './data/directory.ts';
 import type { Media, Store } from './data/store.ts';
 import { invalid, notFound } from './refusals.ts';
+import type { Picture } from './reports/document.ts';
 import { renderPdf } from './reports/pdf.ts';
 
 export const UPLOADS = '/wp-content/uploads/';
 
 const avatarPath = ({ id }: Person) => `avatares/usuario-${String(id)}.svg`;
 const logoPath = ({ id }: Company) => `logos/empresa-${String(id)}.svg`;
-const mediaPath = ({ id, name }: Media) => `${String(id)}/${name}`;
+const mediaPath = ({ id, name }: Media | Picture) => `${String(id)}/${name}`;
 
 export const avatarUrl = (origin: string, person: Person) =>
   person.avatarColor ? origin + UPLOADS + avatarPath(person) : '';
 export const logoUrl = (origin: string, company: Company) => origin + UPLOADS + logoPath(company);
-export const mediaUrl = (origin: string, media: Media) => origin + UPLOADS + mediaPath(media);
+export const mediaUrl = (origin: string, media: Media | Picture) =>
+  origin + UPLOADS + mediaPath(media);
 
-export const isPicture = ({ content }: Media) => content.kind !== 'document';
+export const isPicture = (media: Media): media is Media & Picture =>
+  media.content.kind !== 'document';
 
 /** The stored file that an address names, whatever its origin. */
 export function mediaAt(store: Store, url: string): Media | undefined {

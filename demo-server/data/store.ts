@@ -1,6 +1,5 @@
 import type { Period } from '../dates.ts';
-import type { Report } from '../reports/document.ts';
-import type { Drawing } from './artwork.ts';
+import type { Picture, Report } from '../reports/document.ts';
 import type { Company, Person, Product, Site, Zone } from './directory.ts';
 import type {
   ACCOUNTING,
@@ -97,10 +96,7 @@ export interface Media {
   id: number;
   name: string;
   owner: Person;
-  content:
-    | { kind: 'photo'; bytes: Buffer }
-    | { kind: 'drawing'; drawing: Drawing }
-    | { kind: 'document'; report: Report };
+  content: Picture['content'] | { kind: 'document'; report: Report };
 }
 
 type Stored<Row> = Omit<Row, 'id'> & { id: number };

@@ -1,5 +1,5 @@
 /** What a report says, apart from how HTML or PDF shows it. Every text here is plain text. */
-import type { Media } from '../data/store.ts';
+import type { Drawing } from '../data/artwork.ts';
 import { moneyLabel, type Taxed } from '../money.ts';
 
 export interface Report {
@@ -18,6 +18,13 @@ export interface Run {
   underline?: boolean;
 }
 
+/** A stored file that a report can show. */
+export interface Picture {
+  id: number;
+  name: string;
+  content: { kind: 'photo'; bytes: Buffer } | { kind: 'drawing'; drawing: Drawing };
+}
+
 export interface TableBlock {
   type: 'table';
   columns: { title: string; numeric: boolean }[];
@@ -30,7 +37,7 @@ export type Block =
   | { type: 'facts'; facts: Fact[] }
   /** Amounts aligned to the right, of which the last is the result. */
   | { type: 'totals'; facts: Fact[] }
-  | { type: 'pictures'; pictures: Media[] }
+  | { type: 'pictures'; pictures: Picture[] }
   | TableBlock;
 
 export const BRAND = 'QORVANTIS';

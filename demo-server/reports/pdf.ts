@@ -1,6 +1,13 @@
 import { buffer } from 'node:stream/consumers';
-import type { Media } from '../data/store.ts';
-import { BRAND, COLOR, type Block, type Fact, type Report, type Run } from './document.ts';
+import {
+  BRAND,
+  COLOR,
+  type Block,
+  type Fact,
+  type Picture,
+  type Report,
+  type Run,
+} from './document.ts';
 import { MARGIN, Sheet, printable, type Style } from './pdf-sheet.ts';
 import { drawTable } from './pdf-table.ts';
 
@@ -147,20 +154,20 @@ function drawTotals(sheet: Sheet, facts: Fact[]): void {
   });
 }
 
-function drawPictures(sheet: Sheet, pictures: Media[]): void {
+function drawPictures(sheet: Sheet, pictures: Picture[]): void {
   const perRow = Math.round(sheet.width / 135);
   const width = (sheet.width - GAP * (perRow - 1)) / perRow;
   const height = (width * 3) / 4;
   for (const row of inRows(pictures, perRow)) {
     sheet.makeRoom(height);
-    row.forEach((media, column) => {
-      drawPicture(sheet, media, MARGIN + column * (width + GAP), width, height);
+    row.forEach((picture, column) => {
+      drawPicture(sheet, picture, MARGIN + column * (width + GAP), width, height);
     });
     sheet.y += height + GAP / 2;
   }
 }
 
-function drawPicture(sheet: Sheet, { content }: Media, x: number, width: number, height: number) {
+function drawPicture(sheet: Sheet, { content }: Picture, x: number, width: number, height: number) {
   const { doc, y } = sheet;
   sheet.fill(x, y, width, height, COLOR.tint);
   if (content.kind === 'drawing') {
@@ -170,7 +177,7 @@ function drawPicture(sheet: Sheet, { content }: Media, x: number, width: number,
       .scale(width / content.drawing.width);
     for (const [path, fill] of content.drawing.shapes) doc.path(path).fill(fill);
     doc.restore();
-  } else if (content.kind === 'photo') {
+  } else {
     try {
       doc.image(content.bytes, x, y, { fit: [width, height], align: 'center', valign: 'center' });
     } catch {

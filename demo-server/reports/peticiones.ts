@@ -2,9 +2,10 @@ import type { ServiceRequest, WorkItem } from '../data/store.ts';
 import { REQUEST_PROCESS } from '../data/vocabulary.ts';
 import { periodLabel, type Period } from '../dates.ts';
 import type { Fields } from '../fields.ts';
-import { itemTotal, sum } from '../money.ts';
+import { sum } from '../money.ts';
 import { can } from '../rights.ts';
 import type { Session } from '../route.ts';
+import { itemTotal } from '../totals.ts';
 import { facts, heading, paragraph, totals, when, type Report } from './document.ts';
 import { groupBy, itemSection } from './work-item.ts';
 

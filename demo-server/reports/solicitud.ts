@@ -3,11 +3,11 @@ import type { ServiceRequest, WorkItem } from '../data/store.ts';
 import { REQUEST_PROCESS } from '../data/vocabulary.ts';
 import { dayLabel, periodLabel } from '../dates.ts';
 import type { Fields } from '../fields.ts';
-import { requestTotals } from '../money.ts';
 import { itemsOf } from '../records.ts';
 import { can } from '../rights.ts';
 import type { Session } from '../route.ts';
 import { idLabel } from '../text.ts';
+import { requestTotals } from '../totals.ts';
 import { averageProgress } from '../views/solicitud.ts';
 import {
   facts,

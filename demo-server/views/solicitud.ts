@@ -2,11 +2,12 @@ import type { Solicitud, SolicitudListItem } from '../../src/app/models/solicitu
 import type { ServiceRequest, WorkItem } from '../data/store.ts';
 import { REQUEST_KIND, REQUEST_PROCESS, TEAM_ROLE } from '../data/vocabulary.ts';
 import { dayLabel } from '../dates.ts';
-import { moneyLabel, requestTotals, sum } from '../money.ts';
+import { moneyLabel, sum } from '../money.ts';
 import { evidenceOf, itemsOf, linesOf, quotesOf } from '../records.ts';
 import { priced } from '../rights.ts';
 import type { Session } from '../route.ts';
 import { noteToHtml, withBreaks } from '../text.ts';
+import { requestTotals } from '../totals.ts';
 import { logoUrl } from '../uploads.ts';
 import { identity, miembro, staffNote } from './common.ts';
 import { cotizacionResumen } from './cotizacion.ts';
