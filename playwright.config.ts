@@ -1,17 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/lib/chromium.ts';
-
-export const PHONE = {
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-  locale: 'es-MX',
-  timezoneId: 'America/Mexico_City',
-};
-
-export const LAUNCH = {
-  executablePath: findChromium(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-};
+import { findChromium, LAUNCH_ARGS, PHONE } from './scripts/lib/chromium.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,5 +10,10 @@ export default defineConfig({
   timeout: 180_000,
   expect: { timeout: 15_000 },
   reporter: 'list',
-  use: { ...PHONE, launchOptions: LAUNCH, actionTimeout: 20_000, screenshot: 'only-on-failure' },
+  use: {
+    ...PHONE,
+    launchOptions: { executablePath: findChromium(), args: LAUNCH_ARGS },
+    actionTimeout: 20_000,
+    screenshot: 'only-on-failure',
+  },
 });

@@ -30,7 +30,7 @@ const address = `http://${HOST}:${port}`;
 const app = launch(
   'ng',
   ['serve', `--host=${HOST}`, `--port=${port}`].concat(
-    settingsArguments({ ...process.env, API_URL: demo.url }),
+    settingsArguments({ ...process.env, API_URL: demo.url }, { logs: process.env['LOGS'] === '1' }),
   ),
   {},
   ['ignore', 'ignore', 'inherit'],

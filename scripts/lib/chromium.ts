@@ -5,6 +5,19 @@ import { fail, succeeds } from './run.ts';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+export const LAUNCH_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  locale: 'es-MX',
+  timezoneId: 'America/Mexico_City',
+};
+
 export function findChromium(): string | undefined {
   const chosen = process.env['CHROME_PATH'];
   if (chosen) return existsSync(chosen) ? chosen : fail(`CHROME_PATH names no file: ${chosen}`);
@@ -22,9 +35,9 @@ export async function ensureChromium(): Promise<string> {
     const downloaded = await succeeds('playwright', ['install', '--no-shell', 'chromium']);
     if (!downloaded && process.getuid?.() === 0) {
       await succeeds('apt-get', ['update']);
-      await succeeds('apt-get', ['install', '-y', 'chromium', 'fonts-liberation'], {
-        DEBIAN_FRONTEND: 'noninteractive',
-      });
+      // What the package recommends includes a printer stack and a network daemon.
+      const install = ['install', '-y', '--no-install-recommends', 'chromium', 'fonts-liberation'];
+      await succeeds('apt-get', install, { DEBIAN_FRONTEND: 'noninteractive' });
     }
   }
   return (

@@ -1,13 +1,26 @@
-// Runs the phone script twice and checks what it leaves. It rebuilds www/, android/ and ios/.
+// Runs the phone script twice and checks what it leaves. It works in a copy of the project, so that
+// nobody's www/, android/ or ios/ is left pointing at example.com.
 import { getSupportedBrowsers } from '@angular/build/private';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { hash } from 'node:crypto';
-import { existsSync, globSync, readFileSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  globSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import packageJson from '../../package.json' with { type: 'json' };
 import { run } from '../lib/run.ts';
 
-const SCRIPT = 'scripts/native.ts';
+const SCRIPT = resolve('scripts/native.ts');
+const SOURCES = ['src', 'resources', '*.json', 'capacitor.config.ts', 'README.md'];
 const API_URL = 'https://example.com';
 const ANDROID = 'android/app/src/main';
 const IOS = 'ios/App/App';
@@ -23,6 +36,14 @@ function assertOnce(file: string, patterns: (string | RegExp)[]): void {
     assert.equal(count, 1, `${file} holds ${String(pattern)} ${String(count)} times`);
   }
 }
+
+const copy = mkdtempSync(join(tmpdir(), 'qorvantis-'));
+process.on('exit', () => {
+  rmSync(copy, { recursive: true });
+});
+for (const source of globSync(SOURCES)) cpSync(source, join(copy, source), { recursive: true });
+symlinkSync(resolve('node_modules'), join(copy, 'node_modules'), 'junction');
+process.chdir(copy);
 
 for (const address of [undefined, 'http://example.com', 'https://']) {
   const { status, stderr } = spawnSync(process.execPath, [SCRIPT], {

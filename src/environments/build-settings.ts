@@ -7,3 +7,8 @@ export interface BuildSettings {
   DEVELOPER_URL?: string;
   DEVELOPER_CODE_URL?: string;
 }
+
+/** What only `npm start` can compile in, so that no production build has it. */
+export interface StartOptions {
+  logs?: boolean;
+}

@@ -1,11 +1,11 @@
-import type { BuildSettings } from './build-settings';
+import type { BuildSettings, StartOptions } from './build-settings';
 
-declare const BUILD_SETTINGS: BuildSettings;
+declare const BUILD_SETTINGS: BuildSettings & StartOptions;
 const settings = BUILD_SETTINGS;
 
 export const environment = {
-  /** Set it to false to see the diagnostic log. */
-  production: true,
+  /** Silences the diagnostic log. It is false only under `LOGS=1 npm start`. */
+  production: !settings.logs,
   appInfo: { version: '1.0', build: '202412261235' },
   api: {
     url: settings.API_URL ?? location.origin,
