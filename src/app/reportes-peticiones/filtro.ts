@@ -46,5 +46,5 @@ export function listRequest(filtro: Filtro): ReportePeticionesRequest {
 }
 
 export function reportRequest(filtro: Filtro, options: ReportOptions): ReportePeticionesRequest {
-  return { ...listRequest(filtro), ...options, formato: options['formato'] ? 'pdf' : 'html' };
+  return { ...listRequest(filtro), ...options, formato: options.formato ? 'pdf' : 'html' };
 }

@@ -1,52 +1,61 @@
-import { ORIENTATION_BOX, REPORT_TEXTS, type ReportKind } from '../flows/report/report';
+import { ORIENTATION, type ReportKind } from '../flows/report/report';
 
 export const WORK_ITEM_REPORT: ReportKind = {
   filename: 'qvs-reporte.pdf',
-  formShows: {
-    show_zona_precios: 1,
-    show_sucursal_precios: 1,
-    show_solicitud_info: 1,
-    show_item_info: 1,
-    show_item_desc: 1,
-    show_item_nota: 1,
-    show_item_precios: 1,
-    show_evidencias: 1,
-    show_evidencia_info: 1,
-    show_material_fechas: 0,
-    formato: 1,
-    download: 0,
-    orientacion_vertical: 1,
-    ...REPORT_TEXTS,
-  },
-  sections: [
-    { titulo: 'Zonas', boxes: [{ key: 'show_zona_precios', label: 'Precios de la zona ' }] },
+  blocks: [
+    { key: 'show_zona_precios', start: 1, section: 'Zonas', label: 'Precios de la zona ' },
     {
-      titulo: 'Centros de trabajo',
-      boxes: [{ key: 'show_sucursal_precios', label: 'Precios de los Centros de trabajo ' }],
+      key: 'show_sucursal_precios',
+      start: 1,
+      section: 'Centros de trabajo',
+      label: 'Precios de los Centros de trabajo ',
     },
     {
-      titulo: 'Solicitudes',
-      boxes: [{ key: 'show_solicitud_info', label: 'Información de la solicitud ' }],
+      key: 'show_solicitud_info',
+      start: 1,
+      section: 'Solicitudes',
+      label: 'Información de la solicitud ',
     },
     {
-      titulo: 'Peticiones',
-      boxes: [
-        { key: 'show_item_info', label: 'Información de las peticiones ' },
-        { key: 'show_item_desc', label: 'Descripción detallada de las peticiones ' },
-        { key: 'show_item_precios', label: 'Precios de la descripción ' },
-      ],
+      key: 'show_item_info',
+      start: 1,
+      section: 'Peticiones',
+      label: 'Información de las peticiones ',
     },
     {
-      titulo: 'Descripción detallada',
-      boxes: [{ key: 'show_material_fechas', label: 'Columnas de Fecha de Pedido ' }],
+      key: 'show_item_desc',
+      start: 1,
+      section: 'Peticiones',
+      label: 'Descripción detallada de las peticiones ',
+    },
+    { key: 'show_item_nota', start: 1 },
+    {
+      key: 'show_item_precios',
+      start: 1,
+      section: 'Peticiones',
+      label: 'Precios de la descripción ',
     },
     {
-      titulo: 'Evidencias',
-      boxes: [
-        { key: 'show_evidencias', label: 'Evidencia de las peticiones ' },
-        { key: 'show_evidencia_info', label: 'Información de la evidencia ' },
-      ],
+      key: 'show_evidencias',
+      start: 1,
+      section: 'Evidencias',
+      label: 'Evidencia de las peticiones ',
     },
-    { titulo: 'Archivo', boxes: [{ key: 'formato', label: 'Formato PDF ' }, ORIENTATION_BOX] },
+    {
+      key: 'show_evidencia_info',
+      start: 1,
+      section: 'Evidencias',
+      label: 'Información de la evidencia ',
+    },
+    {
+      key: 'show_material_fechas',
+      start: 0,
+      section: 'Descripción detallada',
+      label: 'Columnas de Fecha de Pedido ',
+    },
+    { key: 'formato', start: 1, section: 'Archivo', label: 'Formato PDF ' },
+    { key: 'download', start: 0 },
+    ORIENTATION,
   ],
+  hasTexts: true,
 };

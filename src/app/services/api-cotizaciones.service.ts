@@ -41,7 +41,7 @@ export class ApiCotizacionesService extends RestClient {
     return this.delete('apiCotizacionesBorra', 'cotizacion/datos/', 'Cotización', id, options);
   }
 
-  apiCotizacionesReporte(options: ReportOptions) {
+  apiCotizacionesReporte(options: { cotizacion_id: Id } & ReportOptions) {
     return this.call<ReportResponse>('apiCotizacionesReporte', {
       method: 'post',
       path: 'cotizacion/reporte',

@@ -54,7 +54,7 @@ export class ApiSolicitudesService extends RestClient {
     return this.delete('apiSolicitudesBorra', 'solicitud/datos/', 'Solicitud', id, options);
   }
 
-  apiSolicitudesReporte(options: ReportOptions) {
+  apiSolicitudesReporte(options: { solicitud_id: Id } & ReportOptions) {
     return this.call<ReportResponse>('apiSolicitudesReporte', {
       method: 'post',
       path: '[cliente/]solicitud/reporte',

@@ -5,7 +5,7 @@ import type { Answer } from '../../models/api';
 import type { ReportOptions, ReportResponse } from '../../models/reporte';
 import { textOf } from '../../models/wire';
 import { PageScope } from '../page-scope';
-import type { ReportKind } from './report';
+import { startingOptions, type ReportKind } from './report';
 import { ReportOptionsComponent } from './report-options.component';
 import { ReportViewerComponent } from './report-viewer.component';
 
@@ -20,11 +20,11 @@ export class ReportFlow {
     private readonly kind: ReportKind,
     private readonly request: (options: ReportOptions) => Observable<Answer<ReportResponse>>,
   ) {
-    this.formShows = signal(kind.formShows);
+    this.formShows = signal(startingOptions(kind));
   }
 
   async modalFormOpen(): Promise<void> {
-    const inputs = { sections: this.kind.sections, formShows: this.formShows };
+    const inputs = { kind: this.kind, formShows: this.formShows };
     const role = await this.modals.open(ReportOptionsComponent, 'Bloques a mostrar', inputs);
     if (role === 'confirm') await this.getPdf();
   }

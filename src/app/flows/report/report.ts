@@ -1,7 +1,25 @@
-import type { ReportOptions } from '../../models/reporte';
+import type { ReportBlockKey, ReportOptions } from '../../models/reporte';
 
-export interface ReportBox {
-  key: string;
+/** In the order in which they are shown. */
+const SECTIONS = [
+  'Generales',
+  'Zonas',
+  'Centros de trabajo',
+  'Solicitudes',
+  'Peticiones',
+  'Descripción detallada',
+  'Evidencias',
+  'Archivo',
+] as const;
+
+/** A block without a check box is always sent as it starts. */
+interface FixedBlock {
+  key: ReportBlockKey;
+  start: 0 | 1;
+}
+
+interface BoxBlock extends FixedBlock {
+  section: (typeof SECTIONS)[number];
   label: string;
   note?: string;
   /** Shows the note in red. */
@@ -11,19 +29,34 @@ export interface ReportBox {
 /** What one kind of report offers. */
 export interface ReportKind {
   filename: string;
-  /** Every option with its starting value, in the order in which they are sent. */
-  formShows: ReportOptions;
-  sections: { titulo: string; boxes: ReportBox[] }[];
+  /** In the order in which they are sent. */
+  blocks: (FixedBlock | BoxBlock)[];
+  /** Offers the editors of a header and a footer. */
+  hasTexts?: true;
 }
 
-export const ORIENTATION_BOX: ReportBox = {
+export const ORIENTATION: BoxBlock = {
   key: 'orientacion_vertical',
+  start: 1,
+  section: 'Archivo',
   label: 'Orientación Vertical. ',
   note: '(Si NO se selecciona, la página del PDF será Horizontal)',
 };
 
-/** A kind whose options include these gets the two editors. */
-export const REPORT_TEXTS = { form_reporte_texto_header: '', form_reporte_texto_footer: '' };
+export function startingOptions({ blocks, hasTexts }: ReportKind): ReportOptions {
+  return {
+    ...Object.fromEntries(blocks.map(({ key, start }) => [key, start])),
+    ...(hasTexts && { form_reporte_texto_header: '', form_reporte_texto_footer: '' }),
+  };
+}
+
+export function sectionsOf({ blocks }: ReportKind): { titulo: string; boxes: BoxBlock[] }[] {
+  const boxes = blocks.filter((block) => 'section' in block);
+  return SECTIONS.map((titulo) => ({
+    titulo,
+    boxes: boxes.filter(({ section }) => section === titulo),
+  })).filter((section) => section.boxes.length > 0);
+}
 
 /** The base64 in a PDF report's content. Anything else, an address above all, gives nothing. */
 export function pdfBase64(content: string): string | undefined {

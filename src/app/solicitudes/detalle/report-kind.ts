@@ -1,49 +1,48 @@
-import { ORIENTATION_BOX, type ReportKind } from '../../flows/report/report';
+import { ORIENTATION, type ReportKind } from '../../flows/report/report';
 
 export const REQUEST_REPORT: ReportKind = {
   filename: 'qvs-reporte.pdf',
-  formShows: {
-    show_main: 1,
-    show_precios: 0,
-    show_pagos: 0,
-    show_sucursales: 1,
-    show_item_info: 1,
-    show_item_desc: 1,
-    show_item_evi: 1,
-    formato_pdf: 0,
-    orientacion_vertical: 1,
-  },
-  sections: [
+  blocks: [
     {
-      titulo: 'Generales',
-      boxes: [{ key: 'show_main', label: 'Muestra el bloque de información principal ' }],
+      key: 'show_main',
+      start: 1,
+      section: 'Generales',
+      label: 'Muestra el bloque de información principal ',
+    },
+    { key: 'show_precios', start: 0 },
+    { key: 'show_pagos', start: 0 },
+    {
+      key: 'show_sucursales',
+      start: 1,
+      section: 'Centros de trabajo',
+      label: 'Muestra los Centros de Trabajo ',
     },
     {
-      titulo: 'Centros de trabajo',
-      boxes: [{ key: 'show_sucursales', label: 'Muestra los Centros de Trabajo ' }],
+      key: 'show_item_info',
+      start: 1,
+      section: 'Peticiones',
+      label: 'Muestra el bloque de Información de las peticiones ',
     },
     {
-      titulo: 'Peticiones',
-      boxes: [
-        { key: 'show_item_info', label: 'Muestra el bloque de Información de las peticiones ' },
-        {
-          key: 'show_item_desc',
-          label: 'Muestra el bloque de descripción detallada de las peticiones ',
-        },
-        { key: 'show_item_evi', label: 'Muestra el bloque de Evidencia de las peticiones ' },
-      ],
+      key: 'show_item_desc',
+      start: 1,
+      section: 'Peticiones',
+      label: 'Muestra el bloque de descripción detallada de las peticiones ',
     },
     {
-      titulo: 'Archivo',
-      boxes: [
-        {
-          key: 'formato_pdf',
-          label: 'Formato PDF ',
-          note: '(Puede tardar varios minutos)',
-          warns: true,
-        },
-        ORIENTATION_BOX,
-      ],
+      key: 'show_item_evi',
+      start: 1,
+      section: 'Peticiones',
+      label: 'Muestra el bloque de Evidencia de las peticiones ',
     },
+    {
+      key: 'formato_pdf',
+      start: 0,
+      section: 'Archivo',
+      label: 'Formato PDF ',
+      note: '(Puede tardar varios minutos)',
+      warns: true,
+    },
+    ORIENTATION,
   ],
 };
