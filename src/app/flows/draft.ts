@@ -2,8 +2,9 @@ import { inject, signal, type WritableSignal } from '@angular/core';
 import { Confirmations } from './confirmations';
 
 /**
- * What a form holds. Fields bind to its members directly, which is why a change made anywhere else
- * has to go through `change` to be drawn.
+ * What a form holds. Fields bind to its members and change them in place, and the signal does not
+ * hear of it: a `computed()` over `value` goes stale, so derive from a form in a method or in the
+ * template. A change made anywhere but in a field has to go through `change` to be drawn.
  */
 export class Draft<Form> {
   private readonly confirmations = inject(Confirmations);

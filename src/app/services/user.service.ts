@@ -57,9 +57,14 @@ export class UserService {
     () => !this.isClient() && this.validCapability('qorvantis_reportes_items'),
   );
 
+  /** Restored and stored with the session, and read by nothing: the app has no preferences. */
   config = iniConfig();
+  /** Likewise. It stays empty, because the app queues nothing for later. */
   offline = iniOffline();
-  /** Which lists must load again when they next come into view. */
+  /**
+   * Only `materiales` is read: it makes the material list load again when it next comes into view.
+   * The other lists load at every entry, whatever their flag says.
+   */
   listUpdate = allStale();
 
   readonly errorServiceToString = errorServiceToString;
