@@ -21,7 +21,7 @@ function pictures(app: App) {
   return app.screen.locator('.files img');
 }
 
-test('staff create, edit and delete a work item', async ({ app }) => {
+test('staff create, edit and delete a work item', async ({ app, page }) => {
   await app.signIn('tecnico', '/solicitudes-detalle/101');
   await app.follow('Peticiones');
   await app.tap('Agregar');
@@ -49,6 +49,14 @@ test('staff create, edit and delete a work item', async ({ app }) => {
   await app.tap('Guardar la petición');
   await app.acknowledge('Listo', 'Se guardó la petición');
   await expect(app.screen).toContainText('40%');
+
+  await app.menu('Borrar');
+  await app.answer('ion-action-sheet', 'Cancel');
+  await app.menu('Borrar');
+  await page.locator('ion-action-sheet ion-backdrop').tap({ position: { x: 100, y: 100 } });
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await app.idle();
+  expect(app.calls('DELETE ')).toHaveLength(0);
 
   await app.menu('Borrar');
   await app.answer('ion-action-sheet', 'Borrar', 'borrar la petición? (ID: 00213)');
@@ -150,8 +158,10 @@ test('a client makes a request in one batch, adds another, sends it to review an
   await app.answer('ion-alert', 'OK', 'Faltan datos');
   await fillBatch(app, { 'Puerta trabada': 1, 'Gotera en bodega': 2 });
   await expect(app.field('Nota')).toHaveCount(0);
-  await app.tap('Guardar');
+  await app.doubleTap(app.button('Guardar'));
   await app.acknowledge('Listo', 'Se creó la solicitud y las peticiones');
+  expect(app.calls('POST cliente/solicitud/datos/')).toHaveLength(1);
+  expect(app.calls(BATCH)).toHaveLength(1);
   await app.at('/solicitudes-detalle/109');
   expect(app.calls(MEDIA)).toHaveLength(2);
   expect(app.sent(MEDIA)['archivos']).toMatchObject([

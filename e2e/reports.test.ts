@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import type { App } from './support/app.ts';
+import type { App, Call } from './support/app.ts';
 import { numberedPdf } from './support/pdf.ts';
 import { expect, test } from './support/test.ts';
 
 const REPORT = 'POST solicitud/reporte';
+const SEARCH = 'POST reporte/peticiones/';
 
 /** Takes away what pdf.js uses, or could, and the oldest Safari that the app accepts lacks. */
 const AS_IN_IOS_17 = `
@@ -198,7 +199,6 @@ test('a PDF draws its pages as they come into view; one that is no PDF says so',
 test('staff filter work items across requests, report on them, and edit one of another request', async ({
   app,
 }) => {
-  const SEARCH = 'POST reporte/peticiones/';
   await app.signIn('gerente', '/solicitudes-detalle/101');
   await app.tap('Reportes');
   await expect(app.screen).toContainText('NO HAY BUSQUEDA');
@@ -245,3 +245,109 @@ test('staff filter work items across requests, report on them, and edit one of a
   await app.tap('Filtrar');
   await expect(app.cards).toHaveCount(8);
 });
+
+test('every filter of the work-item report is sent under its own name', async ({ app }) => {
+  await app.signIn('gerente', '/reportes-peticiones');
+  await app.tap('Filtro');
+  await app.pick('Empresa', ['Hoteles Brisalta']);
+  await app.pick('Solicitudes', ['HBR-104']);
+  await app.pick('Estado de la publicación', ['Borrador']);
+  await app.pick('Estado del proceso', ['En Proceso']);
+  await app.pick('Estado de la publicación de Petición', ['Publicada']);
+  await app.select('Tipo de Petición', 'No Contable');
+  await app.pick('Estado del proceso de Petición', ['Pendiente']);
+  await app.pick('Zona', ['Bajío']);
+  await app.pick('Centro de trabajo', ['Narvarte']);
+  await app.tap('Filtrar');
+  expect(app.sent(SEARCH)).toMatchObject({
+    empresa: '12',
+    solicitud: '104',
+    status: 'draft',
+    proceso_status: 'process',
+    items_status: 'publish',
+    items_contable_tipo: 'no_contable',
+    items_proceso_status: 'pendiente',
+    items_zona: '22',
+    items_sucursal: '32',
+  });
+});
+
+/** Each report, and the key that each of its check boxes must change, by a pattern for its label. */
+const BOXES: {
+  path: string;
+  call: Call;
+  open: (app: App) => Promise<void>;
+  keys: Record<string, string>;
+}[] = [
+  {
+    path: '/solicitudes-detalle/101',
+    call: REPORT,
+    open: (app) => app.follow('Reporte'),
+    keys: {
+      'información principal': 'show_main',
+      'Centros de Trabajo': 'show_sucursales',
+      'Información de las peticiones': 'show_item_info',
+      'detallada de las peticiones': 'show_item_desc',
+      'Evidencia de las peticiones': 'show_item_evi',
+      'Formato PDF': 'formato_pdf',
+      'Orientación Vertical': 'orientacion_vertical',
+    },
+  },
+  {
+    path: '/cotizaciones-detalle/501',
+    call: 'POST cotizacion/reporte',
+    open: (app) => app.menu('Reporte'),
+    keys: {
+      'Título de la Cotización': 'show_titulo',
+      'Centro de trabajo': 'show_centro',
+      'Título de la Solicitud': 'show_titulo_solicitud',
+      'cabezal de ID': 'show_id',
+      'columna de Petición': 'show_peticion',
+      'Descripción de Petición': 'show_descripcion',
+      'Material/Servicio': 'show_material',
+      SKU: 'show_sku',
+      'descripción de Material': 'show_material_descripcion',
+      'Clasificación de Material': 'show_material_clasificacion',
+      Nota: 'show_nota',
+      'Unidad de Material': 'show_material_unidad',
+      'Precios de Catálogo': 'show_precio_catalogo',
+      'Muestra Precios$': 'show_precios',
+      'Formato PDF': 'formato_pdf',
+    },
+  },
+  {
+    path: '/reportes-peticiones',
+    call: SEARCH,
+    open: (app) => app.tap('Reporte'),
+    keys: {
+      'Precios de la zona': 'show_zona_precios',
+      'Precios de los Centros de trabajo': 'show_sucursal_precios',
+      'Información de la solicitud': 'show_solicitud_info',
+      'Información de las peticiones': 'show_item_info',
+      'detallada de las peticiones': 'show_item_desc',
+      'Precios de la descripción': 'show_item_precios',
+      'Fecha de Pedido': 'show_material_fechas',
+      'Evidencia de las peticiones': 'show_evidencias',
+      'Información de la evidencia': 'show_evidencia_info',
+    },
+  },
+];
+
+for (const { path, call, open, keys } of BOXES) {
+  test(`each report check box of ${path} changes its own block`, async ({ app }) => {
+    await app.signIn('gerente', '/solicitudes-detalle/101', path);
+    if (call === SEARCH) await app.tap('Filtro');
+    await app.intercept(call, (route) => route.fulfill({ json: { data: {} } }));
+    const touched: Record<string, boolean> = {};
+    for (const [label, key] of Object.entries(keys)) {
+      await open(app);
+      const box = app.modal.getByRole('checkbox', { name: new RegExp(label) });
+      touched[key] = !(await box.isChecked());
+      await box.click();
+      await app.tap('Generar', app.modal);
+      // An untouched block travels as a number.
+      const sent = Object.entries(app.sent(call)).filter(([, value]) => typeof value === 'boolean');
+      expect(Object.fromEntries(sent), label).toEqual(touched);
+    }
+  });
+}

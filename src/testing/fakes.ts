@@ -22,14 +22,19 @@ export function switchedOn(switches: object): string {
     .join(' ');
 }
 
-/** The real services on a store in memory, with the network and what is on screen recorded. */
-export function fakeApp(stored: Record<string, string> = {}) {
+function memoryStore(stored: Record<string, string> = {}) {
   const texts = new Map(Object.entries(stored));
   const store: KeyValueStore = {
     get: (key) => Promise.resolve(texts.get(key) ?? null),
     set: (key, value) => Promise.resolve(void texts.set(key, value)),
     remove: (key) => Promise.resolve(void texts.delete(key)),
   };
+  return { ...store, contents: () => Object.fromEntries(texts) };
+}
+
+/** The real services on two stores in memory, with the network and what is on screen recorded. */
+export function fakeApp(stored: Partial<Record<keyof Store, Record<string, string>>> = {}) {
+  const store = { plain: memoryStore(stored.plain), secure: memoryStore(stored.secure) };
   const overlays = {
     presentLoading: vi.fn<Overlays['presentLoading']>().mockResolvedValue(),
     hideLoading: vi.fn<Overlays['hideLoading']>(),
@@ -44,7 +49,7 @@ export function fakeApp(stored: Record<string, string> = {}) {
 
   TestBed.configureTestingModule({
     providers: [
-      { provide: Store, useValue: { plain: store, secure: store } },
+      { provide: Store, useValue: store },
       { provide: Overlays, useValue: overlays },
       { provide: Dialogs, useValue: dialogs },
     ],
@@ -54,7 +59,6 @@ export function fakeApp(stored: Record<string, string> = {}) {
   return {
     utils,
     user: TestBed.inject(UserService),
-    texts,
     store,
     overlays,
     dialogs,

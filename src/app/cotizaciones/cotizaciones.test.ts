@@ -19,12 +19,20 @@ test('a line whose material is no longer offered is marked, and the marks are no
     cotizacion_load_extra_info: { peticiones: [{ key: '3', value: 'x' }], materiales: [] },
   };
   const form = iniForm(
-    { nombre: 'N', materiales: [{ item_id: 3, proveedor_material_id: 8, cantidad: 2 }] },
+    {
+      nombre: 'N',
+      materiales: [
+        { item_id: 3, proveedor_material_id: 8, cantidad: 2, precio: '7.50', nota: 'n' },
+      ],
+    },
     catalogos,
   );
   expect(validaParametros(form)).toBe(false);
   expect(form.materiales[0]?.missing).toEqual({ item_id: false, proveedor_material_id: true });
-  expect(JSON.stringify(toRequest({ ...form, materiales: [lineRow()] }, 7))).toBe(
-    '{"solicitud_id":7,"nombre":"N","materiales":[{"item_id":"","proveedor_material_id":"","cantidad":"0","precio":"0","nota":""}]}',
+  form.materiales.push(lineRow());
+  expect(JSON.stringify(toRequest(form, 7))).toBe(
+    '{"solicitud_id":7,"nombre":"N","materiales":[' +
+      '{"item_id":"3","proveedor_material_id":"","cantidad":2,"precio":"7.50","nota":"n"},' +
+      '{"item_id":"","proveedor_material_id":"","cantidad":"0","precio":"0","nota":""}]}',
   );
 });

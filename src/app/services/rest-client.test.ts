@@ -5,10 +5,12 @@ import { CLIENT, fakeApp } from '../../testing/fakes';
 import { ApiCotizacionesService } from './api-cotizaciones.service';
 import { ApiEvidenciasService } from './api-evidencias.service';
 import { ApiMaterialesService } from './api-materiales.service';
+import { ApiPeticionesService } from './api-peticiones.service';
 import { ApiSolicitudesService } from './api-solicitudes.service';
 import { API_PREFIX } from './rest-client';
 
 const solicitudes = () => TestBed.inject(ApiSolicitudesService);
+const evidencias = () => TestBed.inject(ApiEvidenciasService);
 const materiales = () => TestBed.inject(ApiMaterialesService);
 
 test.each<[string, string, string, () => Observable<unknown>]>([
@@ -29,6 +31,18 @@ test.each<[string, string, string, () => Observable<unknown>]>([
     'apiSolicitudesBorra',
     'Recuperando Solicitud...',
     () => solicitudes().apiSolicitudesBorra(7, { recover: true }),
+  ],
+  [
+    'DELETE cliente/peticion/datos/7',
+    'apiPeticionesBorrar',
+    'Borrando Petición...',
+    () => TestBed.inject(ApiPeticionesService).apiPeticionesBorrar(7),
+  ],
+  [
+    'DELETE cliente/evidencia/datos/7',
+    'apiEvidenciasBorrar',
+    'Borrando Evidencia...',
+    () => evidencias().apiEvidenciasBorrar(7),
   ],
   [
     'GET cliente/material/datos/7',
@@ -52,7 +66,7 @@ test.each<[string, string, string, () => Observable<unknown>]>([
     'POST evidencia/wp-media/',
     'apiEvidenciasArchivosWp_3',
     'Guardando Archivos...',
-    () => TestBed.inject(ApiEvidenciasService).apiEvidenciasArchivosWp({ archivos: [] }, '', 3),
+    () => evidencias().apiEvidenciasArchivosWp({ archivos: [] }, '', 3),
   ],
 ])("a client's %s goes out under the overlay %s", async (line, id, message, call) => {
   const { user, fetch, overlays } = fakeApp();

@@ -5,11 +5,12 @@ import { apiError } from './api-error';
 
 const LUI = 'QVS_STORAGE:LUI';
 const PERSONAL = 'QVS_STORAGE:1:personal';
-const SESSION = { [LUI]: '1', [PERSONAL]: JSON.stringify(STAFF) };
+const SESSION = { plain: { [LUI]: '1' }, secure: { [PERSONAL]: JSON.stringify(STAFF) } };
 
 describe('the session check', () => {
   test('answers true only to the call that restores the user', async () => {
-    const { user, overlays } = fakeApp({ ...SESSION, 'QVS_STORAGE:1:config': '{"offline":true}' });
+    const plain = { ...SESSION.plain, 'QVS_STORAGE:1:config': '{"offline":true}' };
+    const { user, overlays } = fakeApp({ ...SESSION, plain });
     expect(await Promise.all([user.verifyUserSession(), user.verifyUserSession()])).toEqual([
       true,
       false,
@@ -23,10 +24,10 @@ describe('the session check', () => {
 
   test.each([
     ['an empty store', {}],
-    ['a signed-out store', { ...SESSION, [LUI]: '0' }],
-    ['a missing record', { [LUI]: '1' }],
-    ['broken JSON', { ...SESSION, [PERSONAL]: '{"id":1,' }],
-    ['a stored null', { ...SESSION, [PERSONAL]: 'null' }],
+    ['a signed-out store', { ...SESSION, plain: { [LUI]: '0' } }],
+    ['a missing record', { plain: SESSION.plain }],
+    ['broken JSON', { ...SESSION, secure: { [PERSONAL]: '{"id":1,' } }],
+    ['a stored null', { ...SESSION, secure: { [PERSONAL]: 'null' } }],
   ])('finds nobody in %s', async (_, stored) => {
     const { user, overlays } = fakeApp(stored);
     expect(await user.verifyUserSession()).toBe(false);
@@ -36,28 +37,24 @@ describe('the session check', () => {
 
   test('finds nobody in a store that fails, and can run again', async () => {
     const { user, store } = fakeApp(SESSION);
-    vi.spyOn(store, 'get').mockRejectedValueOnce(new Error('locked'));
+    vi.spyOn(store.secure, 'get').mockRejectedValueOnce(new Error('locked'));
     expect(await user.verifyUserSession()).toBe(false);
     expect(await user.verifyUserSession()).toBe(true);
   });
 });
 
-test('a failed write is reported, and the other writes still happen', async () => {
+test('only the user goes to the secure store, and a failed write does not stop the others', async () => {
   const { user, store } = fakeApp();
   await user.signIn(STAFF);
-  const set = vi.spyOn(store, 'set').mockRejectedValueOnce(new Error('full'));
+  vi.spyOn(store.plain, 'set').mockRejectedValueOnce(new Error('full'));
   expect(await user.setLocalInfo()).toBe(false);
-  expect(set.mock.calls.map(([key]) => key.split(':').at(-1))).toEqual([
-    'LUI',
-    'personal',
-    'config',
-    'data',
-    'offline',
-  ]);
+  expect(store.secure.contents()).toEqual(SESSION.secure);
+  const names = Object.keys(store.plain.contents()).map((key) => key.split(':').at(-1));
+  expect(names).toEqual(['LUI', 'config', 'data', 'offline']);
 });
 
 test('the current records survive a new sign-in of the same user, and no other', async () => {
-  const { user, texts } = fakeApp();
+  const { user, store } = fakeApp();
   await user.signIn(STAFF);
   await user.setCurrent('solicitud', { id: 5, clave: 'secreta' });
   await user.signIn({ ...STAFF, token: 'new' });
@@ -67,15 +64,16 @@ test('the current records survive a new sign-in of the same user, and no other',
   await Promise.all([user.loadLocalInfo('data'), user.signIn(CLIENT)]);
   await user.setLocalInfo();
   expect(user.data()).toEqual({});
-  expect(texts.get('QVS_STORAGE:2:data')).toBe('{}');
+  expect(store.plain.contents()['QVS_STORAGE:2:data']).toBe('{}');
 });
 
 test("sign-out removes the token and keeps the user's other records", async () => {
-  const { user, texts } = fakeApp(SESSION);
+  const { user, store } = fakeApp(SESSION);
   await user.verifyUserSession();
   await user.setCurrent('solicitud', { id: 5 });
   await user.logout();
-  expect(Object.fromEntries(texts)).toEqual({
+  expect(store.secure.contents()).toEqual({});
+  expect(store.plain.contents()).toEqual({
     [LUI]: '0',
     'QVS_STORAGE:1:data': '{"solicitud":{"id":5}}',
   });
