@@ -50,6 +50,7 @@ test('the request report is viewed and downloaded as HTML and as PDF', async ({ 
       '"show_item_info":1,"show_item_desc":1,"show_item_evi":1,"formato_pdf":0,"orientacion_vertical":1}',
   );
   await expect(app.modal).toContainText('Fuga en la línea de agua');
+  await expect(app.button('Descargar', app.modal)).toBeInViewport({ ratio: 1 });
   const html = await download(app);
   expect(html.name).toBe('qvs-reporte.html');
   expect(html.text).toMatch(/charset="utf-8"[^]*Fuga en la línea de agua/);
