@@ -35,21 +35,25 @@ describe('the session check', () => {
     expect(overlays.hideLoading).toHaveBeenCalledOnce();
   });
 
-  test('finds nobody in a store that fails, and can run again', async () => {
-    const { user, store } = fakeApp(SESSION);
-    vi.spyOn(store.secure, 'get').mockRejectedValueOnce(new Error('locked'));
-    expect(await user.verifyUserSession()).toBe(false);
-    expect(await user.verifyUserSession()).toBe(true);
-  });
+  test.each(['plain', 'secure'] as const)(
+    'finds nobody when the %s store fails, and can run again',
+    async (kind) => {
+      const { user, store } = fakeApp(SESSION);
+      vi.spyOn(store[kind], 'get').mockRejectedValueOnce(new Error('locked'));
+      expect(await user.verifyUserSession()).toBe(false);
+      expect(await user.verifyUserSession()).toBe(true);
+    },
+  );
 });
 
 test('only the user goes to the secure store, and a failed write does not stop the others', async () => {
   const { user, store } = fakeApp();
   await user.signIn(STAFF);
-  vi.spyOn(store.plain, 'set').mockRejectedValueOnce(new Error('full'));
+  await store.secure.remove(PERSONAL);
+  const set = vi.spyOn(store.plain, 'set').mockRejectedValueOnce(new Error('full'));
   expect(await user.setLocalInfo()).toBe(false);
   expect(store.secure.contents()).toEqual(SESSION.secure);
-  const names = Object.keys(store.plain.contents()).map((key) => key.split(':').at(-1));
+  const names = set.mock.calls.map(([key]) => key.split(':').at(-1));
   expect(names).toEqual(['LUI', 'config', 'data', 'offline']);
 });
 
